@@ -1,0 +1,76 @@
+import { logger } from '../logger.ts';
+
+/** A key-value store of texts, as localStorage offers it. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** Headless store: a plain map. */
+export class MemoryStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  constructor(initial?: Record<string, string>) {
+    for (const [k, v] of Object.entries(initial ?? {})) this.data.set(k, v);
+  }
+  getItem(key: string): string | null {
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+  setItem(key: string, value: string): void {
+    this.data.set(key, String(value));
+  }
+}
+
+/**
+ * Wraps a store that may throw (quota, private mode, storage disabled): reads give null, writes
+ * report false and tell the listener, and nothing ever throws into the game.
+ */
+export class SafeStore implements KeyValueStore {
+  private failureListeners: Array<(key: string, error: unknown) => void> = [];
+  lastWriteFailed = false;
+
+  constructor(private readonly inner: KeyValueStore | null) {}
+
+  getItem(key: string): string | null {
+    try {
+      return this.inner ? this.inner.getItem(key) : null;
+    } catch (error) {
+      logger.warn('store read failed', key, String(error));
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    this.trySetItem(key, value);
+  }
+
+  /** Write and say whether it worked. */
+  trySetItem(key: string, value: string): boolean {
+    try {
+      if (!this.inner) throw new Error('no local store');
+      this.inner.setItem(key, value);
+      this.lastWriteFailed = false;
+      return true;
+    } catch (error) {
+      this.lastWriteFailed = true;
+      logger.warn('store write failed', key, String(error));
+      for (const listener of this.failureListeners) listener(key, error);
+      return false;
+    }
+  }
+
+  onWriteFailure(listener: (key: string, error: unknown) => void): () => void {
+    this.failureListeners.push(listener);
+    return () => {
+      this.failureListeners = this.failureListeners.filter((l) => l !== listener);
+    };
+  }
+}
+
+/** The browser's localStorage, or null when the page may not use it. */
+export function browserLocalStorage(): KeyValueStore | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
