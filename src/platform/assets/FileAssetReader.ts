@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { AssetReader, SpriteFrame } from './AssetReader.ts';
 import { IMAGE_EXTENSIONS } from './bundlePaths.ts';

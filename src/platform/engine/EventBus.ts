@@ -22,7 +22,8 @@ export class EventBus {
     const list = this.listeners.get(name);
     if (!list) return;
     const kept = list.filter(
-      (l) => !((handler === undefined || l.handler === handler) && (owner === undefined || l.owner === owner)),
+      (l) =>
+        !((handler === undefined || l.handler === handler) && (owner === undefined || l.owner === owner)),
     );
     if (kept.length) this.listeners.set(name, kept);
     else this.listeners.delete(name);

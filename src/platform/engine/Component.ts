@@ -1,0 +1,67 @@
+import type { Node } from './Node.ts';
+import { runtime } from './runtime.ts';
+
+export type ComponentClass<T extends Component = Component> = new () => T;
+
+/**
+ * Behaviour attached to a node. The director runs onLoad, onEnable, start, update, lateUpdate,
+ * onDisable and onDestroy only while the node is active in the hierarchy; an error in one of
+ * them is logged with the node's path and the frame goes on.
+ */
+export class Component {
+  /** The name screens and buttons use to find this component ("GuidePanel"); set it on every subclass. */
+  static componentName = 'Component';
+
+  node!: Node;
+  /** @internal lifecycle bookkeeping */
+  _loaded = false;
+  /** @internal */
+  _started = false;
+  /** @internal */
+  _enabledInHierarchy = false;
+  private _enabled = true;
+
+  get componentName(): string {
+    return (this.constructor as typeof Component).componentName;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(v: boolean) {
+    if (v === this._enabled) return;
+    this._enabled = v;
+    runtime.componentEnabledChanged(this);
+  }
+
+  get isValid(): boolean {
+    return !!this.node?.isValid;
+  }
+
+  onLoad?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  // Scheduling on the game clock, owned by this component.
+
+  schedule(callback: (dt: number) => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
+    runtime.scheduler.schedule(callback, this, interval, repeat, delay);
+  }
+
+  scheduleOnce(callback: (dt: number) => void, delay = 0): void {
+    runtime.scheduler.schedule(callback, this, 0, 0, delay);
+  }
+
+  unschedule(callback: (dt: number) => void): void {
+    runtime.scheduler.unschedule(callback, this);
+  }
+
+  unscheduleAllCallbacks(): void {
+    runtime.scheduler.unscheduleAllForTarget(this);
+  }
+}
