@@ -87,9 +87,10 @@ class PropsAction implements Action {
 
   private apply(target: any, ratio: number): void {
     const k = this.ease(ratio);
-    this.channels.forEach((c, i) =>
-      c.set(target, ratio >= 1 ? this.to[i] : this.from[i] + (this.to[i] - this.from[i]) * k),
-    );
+    for (let i = 0; i < this.channels.length; i++) {
+      const v = ratio >= 1 ? this.to[i] : this.from[i] + (this.to[i] - this.from[i]) * k;
+      this.channels[i].set(target, v);
+    }
     this.options.onUpdate?.(target, ratio);
   }
 
