@@ -105,7 +105,7 @@ function main() {
   let pages = 0;
   for (const kind of KINDS) {
     const mine = all.filter((e) => left.has(e) && kind.fits(e));
-    mine.forEach((e) => left.delete(e));
+    for (const e of mine) left.delete(e);
     const cols = Math.floor((PAGE_W - 40) / (kind.cellW + 16));
     const perPage = cols * Math.max(1, Math.floor((MAX_PAGE_H - 110) / (kind.cellH + 40)));
     const count = Math.ceil(mine.length / perPage);
