@@ -1,7 +1,7 @@
 import type { Node } from './Node.ts';
 import { runtime } from './runtime.ts';
 
-export type ComponentClass<T extends Component = Component> = new () => T;
+export type ComponentClass<T extends Component = Component> = (new () => T) & { componentName?: string };
 
 /**
  * Behaviour attached to a node. The director runs onLoad, onEnable, start, update, lateUpdate,

@@ -1,0 +1,442 @@
+import { logger } from '../logger.ts';
+import { Component, type ComponentClass } from './Component.ts';
+import { Node } from './Node.ts';
+import { Button, type ClickHandler } from './widgets/Button.ts';
+import { ClipPlayer, type Clip, type Skin } from './widgets/ClipPlayer.ts';
+import { EditBox } from './widgets/EditBox.ts';
+import { FrameAnimation } from './widgets/FrameAnimation.ts';
+import { Graphics, SignPad } from './widgets/Graphics.ts';
+import { Label, type TextStyle } from './widgets/Label.ts';
+import { Layout } from './widgets/Layout.ts';
+import { Mask } from './widgets/Mask.ts';
+import { PageView } from './widgets/PageView.ts';
+import { ProgressBar } from './widgets/ProgressBar.ts';
+import { RichText } from './widgets/RichText.ts';
+import { ScrollView } from './widgets/ScrollView.ts';
+import { Slider } from './widgets/Slider.ts';
+import { type SizeMode, Sprite } from './widgets/Sprite.ts';
+import { Toggle, ToggleContainer } from './widgets/Toggle.ts';
+
+/**
+ * A handler named in a layout: "onClick" calls that method of the nearest component of the
+ * prefab (on the node or an ancestor) that has it; "GuidePanel.onTap" names the component;
+ * { handler, data } passes a text along as the last argument.
+ */
+export type HandlerSpec = string | { handler: string; data?: string };
+
+export type WidgetSpec =
+  | { type: 'Sprite'; frame?: string; sizeMode?: SizeMode; slice?: [number, number, number, number]; gray?: boolean }
+  | ({ type: 'Label'; text?: string } & Partial<TextStyle>)
+  | ({ type: 'RichText'; text?: string } & Partial<TextStyle>)
+  | { type: 'Button'; click?: HandlerSpec | HandlerSpec[]; interactable?: boolean; transition?: 'scale' | 'none'; gray?: boolean }
+  | {
+      type: 'Toggle';
+      checked?: boolean;
+      checkMark?: string;
+      check?: HandlerSpec | HandlerSpec[];
+      click?: HandlerSpec | HandlerSpec[];
+      interactable?: boolean;
+    }
+  | { type: 'ToggleContainer'; allowSwitchOff?: boolean }
+  | { type: 'Slider'; progress?: number; handle?: string; fill?: string; slide?: HandlerSpec | HandlerSpec[] }
+  | {
+      type: 'EditBox';
+      text?: string;
+      placeholder?: string;
+      maxLength?: number;
+      fontSize?: number;
+      inputMode?: 'text' | 'number';
+      began?: HandlerSpec;
+      changed?: HandlerSpec;
+      ended?: HandlerSpec;
+      submit?: HandlerSpec;
+    }
+  | { type: 'ScrollView'; content: string; vertical?: boolean; horizontal?: boolean; inertia?: boolean; scroll?: HandlerSpec }
+  | { type: 'PageView'; content: string; page?: HandlerSpec }
+  | { type: 'ProgressBar'; bar: string; progress?: number; mode?: 'horizontal' | 'vertical'; totalLength?: number; reverse?: boolean }
+  | { type: 'Mask'; shape?: 'rect' | 'ellipse'; radius?: number }
+  | { type: 'Graphics'; strokeColor?: string; lineWidth?: number }
+  | { type: 'SignPad'; strokeColor?: string; lineWidth?: number; minLength?: number; signed?: HandlerSpec }
+  | { type: 'FrameAnimation'; frames: string[]; fps?: number; loop?: boolean; playOnLoad?: boolean }
+  | { type: 'ClipPlayer'; clips: Record<string, Clip>; skins?: Record<string, Skin>; skin?: string; play?: string; loop?: boolean }
+  | {
+      type: 'Layout';
+      kind: 'horizontal' | 'vertical' | 'grid';
+      spacingX?: number;
+      spacingY?: number;
+      padding?: [number, number, number, number];
+      columns?: number;
+      resize?: boolean;
+      center?: boolean;
+    };
+
+/** A reference from a component's property to a node or component of the same prefab, by path from the root. */
+export type PropRef =
+  | { ref: 'node'; path: string }
+  | { ref: 'nodes'; paths: string[] }
+  | { ref: 'comp'; path: string; type: string }
+  | { ref: 'comps'; paths: string[]; type: string };
+
+export const ref = {
+  node: (path: string): PropRef => ({ ref: 'node', path }),
+  nodes: (paths: string[]): PropRef => ({ ref: 'nodes', paths }),
+  comp: (path: string, type: string): PropRef => ({ ref: 'comp', path, type }),
+  comps: (paths: string[], type: string): PropRef => ({ ref: 'comps', paths, type }),
+};
+
+export interface ComponentSpec {
+  type: ComponentClass;
+  /** Property values: plain data, or references made with `ref`. */
+  props?: Record<string, unknown>;
+}
+
+export interface PrefabNode {
+  name: string;
+  active?: boolean;
+  position?: [number, number];
+  size?: [number, number];
+  anchor?: [number, number];
+  scale?: number | [number, number];
+  angle?: number;
+  opacity?: number;
+  color?: string;
+  /** Taps on this node stop here (modal backdrops). */
+  blockInput?: boolean;
+  widgets?: WidgetSpec[];
+  components?: ComponentSpec[];
+  children?: PrefabNode[];
+}
+
+/** A named layout a designer can read: the node tree with its widgets and components. */
+export interface Prefab {
+  name: string;
+  root: PrefabNode;
+}
+
+function isRef(v: unknown): v is PropRef {
+  return !!v && typeof v === 'object' && 'ref' in (v as object) && typeof (v as { ref: unknown }).ref === 'string';
+}
+
+interface BuildContext {
+  prefab: string;
+  root: Node;
+  pending: Array<() => void>;
+}
+
+/** Build a node tree from a prefab. Faults (a missing node, an unknown handler) are logged with the prefab's name. */
+export function instantiate(prefab: Prefab | PrefabNode): Node {
+  const spec = 'root' in prefab ? prefab.root : prefab;
+  const name = 'root' in prefab ? prefab.name : prefab.name;
+  const ctx: BuildContext = { prefab: name, root: null as unknown as Node, pending: [] };
+  const root = buildNode(spec, ctx, null);
+  if ('root' in prefab) root.name = prefab.name;
+  // Widgets and components are wired once the whole tree exists, so paths can point anywhere.
+  for (const step of ctx.pending) step();
+  return root;
+}
+
+function buildNode(spec: PrefabNode, ctx: BuildContext, parent: Node | null): Node {
+  const node = new Node(spec.name);
+  if (!parent) ctx.root = node;
+  if (spec.active === false) node.active = false;
+  if (spec.size) node.setSize(spec.size[0], spec.size[1]);
+  if (spec.anchor) node.setAnchor(spec.anchor[0], spec.anchor[1]);
+  if (spec.position) node.setPosition(spec.position[0], spec.position[1]);
+  if (spec.scale !== undefined) {
+    if (typeof spec.scale === 'number') node.setScale(spec.scale);
+    else node.setScale(spec.scale[0], spec.scale[1]);
+  }
+  if (spec.angle) node.angle = spec.angle;
+  if (spec.opacity !== undefined) node.opacity = spec.opacity;
+  if (spec.color) node.color = spec.color;
+  if (spec.blockInput) node.blockInput = true;
+  parent?.addChild(node);
+  for (const child of spec.children ?? []) buildNode(child, ctx, node);
+  ctx.pending.push(() => {
+    for (const w of spec.widgets ?? []) addWidget(node, w, ctx);
+  });
+  ctx.pending.push(() => {
+    for (const c of spec.components ?? []) addComponentSpec(node, c, ctx);
+  });
+  return node;
+}
+
+function findPath(ctx: BuildContext, path: string, what: string): Node | null {
+  const found = ctx.root.getByPath(path);
+  if (!found) logger.error(`prefab ${ctx.prefab}: no node "${path}" for ${what}`);
+  return found;
+}
+
+/** Resolve a handler name to the nearest component (node or ancestor within the prefab) that has it. */
+function bindHandlers(node: Node, specs: HandlerSpec | HandlerSpec[] | undefined, ctx: BuildContext): ClickHandler[] {
+  if (!specs) return [];
+  const list = Array.isArray(specs) ? specs : [specs];
+  const out: ClickHandler[] = [];
+  for (const s of list) {
+    const [name, data] = typeof s === 'string' ? [s, undefined] : [s.handler, s.data];
+    ctx.pending.push(() => {
+      const handler = resolveHandler(node, name, data, ctx);
+      if (handler) out.push(handler);
+    });
+  }
+  return out;
+}
+
+function resolveHandler(node: Node, spec: string, data: string | undefined, ctx: BuildContext): ClickHandler | null {
+  const dot = spec.indexOf('.');
+  const compName = dot > 0 ? spec.slice(0, dot) : null;
+  const method = dot > 0 ? spec.slice(dot + 1) : spec;
+  for (let n: Node | null = node; n; n = n === ctx.root ? null : n.parent) {
+    for (const comp of n.components) {
+      if (compName && comp.componentName !== compName) continue;
+      if (typeof (comp as unknown as Record<string, unknown>)[method] === 'function') {
+        return { target: n, component: comp.componentName, handler: method, customEventData: data };
+      }
+    }
+  }
+  logger.error(`prefab ${ctx.prefab}: no component with handler "${spec}" for ${node.name}`);
+  return null;
+}
+
+function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
+  switch (w.type) {
+    case 'Sprite': {
+      const s = node.addComponent(Sprite);
+      if (w.sizeMode) s.sizeMode = w.sizeMode;
+      if (w.slice) s.slice = w.slice;
+      if (w.gray) s.grayscale = true;
+      if (w.frame) s.setFrame(w.frame);
+      return;
+    }
+    case 'Label': {
+      const { type: _t, text, ...style } = w;
+      const l = node.addComponent(Label);
+      l.setStyle(style);
+      l.string = text ?? '';
+      return;
+    }
+    case 'RichText': {
+      const { type: _t, text, ...style } = w;
+      const r = node.addComponent(RichText);
+      r.setStyle(style);
+      r.string = text ?? '';
+      return;
+    }
+    case 'Button': {
+      const b = node.addComponent(Button);
+      if (w.interactable === false) b.interactable = false;
+      if (w.transition) b.transition = w.transition;
+      if (w.gray === false) b.grayWhenDisabled = false;
+      b.clickEvents.push(...bindHandlers(node, w.click, ctx));
+      return;
+    }
+    case 'Toggle': {
+      const t = node.addComponent(Toggle);
+      if (w.checkMark) t.checkMark = findPath(ctx, pathFromRoot(ctx.root, node, w.checkMark), 'Toggle.checkMark');
+      if (w.interactable === false) t.interactable = false;
+      t.setChecked(!!w.checked, false);
+      t.checkEvents.push(...bindHandlers(node, w.check, ctx));
+      t.clickEvents.push(...bindHandlers(node, w.click, ctx));
+      return;
+    }
+    case 'ToggleContainer':
+      node.addComponent(ToggleContainer).allowSwitchOff = !!w.allowSwitchOff;
+      return;
+    case 'Slider': {
+      const s = node.addComponent(Slider);
+      if (w.handle) s.handle = findPath(ctx, pathFromRoot(ctx.root, node, w.handle), 'Slider.handle');
+      if (w.fill) s.fill = findPath(ctx, pathFromRoot(ctx.root, node, w.fill), 'Slider.fill');
+      s.progress = w.progress ?? 0;
+      s.slideEvents.push(...bindHandlers(node, w.slide, ctx));
+      return;
+    }
+    case 'EditBox': {
+      const e = node.addComponent(EditBox);
+      if (w.placeholder) e.placeholder = w.placeholder;
+      if (w.maxLength !== undefined) e.maxLength = w.maxLength;
+      if (w.fontSize) e.fontSize = w.fontSize;
+      if (w.inputMode) e.inputMode = w.inputMode;
+      e.string = w.text ?? '';
+      e.editingDidBegan.push(...bindHandlers(node, w.began, ctx));
+      e.textChanged.push(...bindHandlers(node, w.changed, ctx));
+      e.editingDidEnded.push(...bindHandlers(node, w.ended, ctx));
+      e.editingReturn.push(...bindHandlers(node, w.submit, ctx));
+      return;
+    }
+    case 'ScrollView': {
+      const s = node.addComponent(ScrollView);
+      s.content = findPath(ctx, pathFromRoot(ctx.root, node, w.content), 'ScrollView.content');
+      if (w.vertical === false) s.vertical = false;
+      if (w.horizontal) s.horizontal = true;
+      if (w.inertia === false) s.inertia = false;
+      s.scrollEvents.push(...bindHandlers(node, w.scroll, ctx));
+      return;
+    }
+    case 'PageView': {
+      const p = node.addComponent(PageView);
+      p.content = findPath(ctx, pathFromRoot(ctx.root, node, w.content), 'PageView.content');
+      p.pageEvents.push(...bindHandlers(node, w.page, ctx));
+      return;
+    }
+    case 'ProgressBar': {
+      const p = node.addComponent(ProgressBar);
+      p.bar = findPath(ctx, pathFromRoot(ctx.root, node, w.bar), 'ProgressBar.bar');
+      if (w.mode) p.mode = w.mode;
+      if (w.totalLength) p.totalLength = w.totalLength;
+      if (w.reverse) p.reverse = true;
+      p.progress = w.progress ?? 0;
+      return;
+    }
+    case 'Mask': {
+      const m = node.addComponent(Mask);
+      if (w.shape) m.shape = w.shape;
+      if (w.radius) m.radius = w.radius;
+      return;
+    }
+    case 'Graphics': {
+      const g = node.addComponent(Graphics);
+      if (w.strokeColor) g.strokeColor = w.strokeColor;
+      if (w.lineWidth) g.lineWidth = w.lineWidth;
+      return;
+    }
+    case 'SignPad': {
+      const g = node.addComponent(SignPad);
+      if (w.strokeColor) g.strokeColor = w.strokeColor;
+      if (w.lineWidth) g.lineWidth = w.lineWidth;
+      if (w.minLength) g.minLength = w.minLength;
+      g.signedEvents.push(...bindHandlers(node, w.signed, ctx));
+      return;
+    }
+    case 'FrameAnimation': {
+      if (!node.getComponent(Sprite)) node.addComponent(Sprite);
+      const f = node.addComponent(FrameAnimation);
+      f.frames = [...w.frames];
+      if (w.fps) f.fps = w.fps;
+      f.loop = !!w.loop;
+      f.playOnLoad = !!w.playOnLoad;
+      return;
+    }
+    case 'ClipPlayer': {
+      const c = node.addComponent(ClipPlayer);
+      c.clips = w.clips;
+      c.skins = w.skins ?? {};
+      if (w.skin) c.setSkin(w.skin);
+      if (w.play) c.setAnimation(0, w.play, w.loop ?? true);
+      return;
+    }
+    case 'Layout': {
+      const l = node.addComponent(Layout);
+      l.kind = w.kind;
+      l.spacingX = w.spacingX ?? 0;
+      l.spacingY = w.spacingY ?? 0;
+      if (w.padding) [l.paddingTop, l.paddingRight, l.paddingBottom, l.paddingLeft] = w.padding;
+      l.columns = w.columns ?? 1;
+      l.resize = !!w.resize;
+      if (w.center === false) l.center = false;
+      return;
+    }
+  }
+}
+
+/** Widget paths are relative to the widget's own node. */
+function pathFromRoot(root: Node, node: Node, rel: string): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n && n !== root; n = n.parent) names.unshift(n.name);
+  return [...names, rel].filter(Boolean).join('/');
+}
+
+function addComponentSpec(node: Node, spec: ComponentSpec, ctx: BuildContext): void {
+  const comp = new spec.type();
+  const owner = `${spec.type.componentName ?? spec.type.name}`;
+  for (const [key, value] of Object.entries(spec.props ?? {})) {
+    (comp as unknown as Record<string, unknown>)[key] = resolveProp(value, node, ctx, `${owner}.${key}`);
+  }
+  node.addComponent(comp);
+}
+
+function resolveProp(value: unknown, node: Node, ctx: BuildContext, what: string): unknown {
+  if (!isRef(value)) return value;
+  const rel = (p: string) => pathFromRoot(ctx.root, node, p);
+  switch (value.ref) {
+    case 'node':
+      return findPath(ctx, rel(value.path), what);
+    case 'nodes':
+      return value.paths.map((p) => findPath(ctx, rel(p), what)).filter(Boolean);
+    case 'comp': {
+      const n = findPath(ctx, rel(value.path), what);
+      const c = n?.getComponent(value.type) ?? null;
+      if (n && !c) logger.error(`prefab ${ctx.prefab}: "${value.path}" has no ${value.type} for ${what}`);
+      return c;
+    }
+    case 'comps':
+      return value.paths
+        .map((p) => findPath(ctx, rel(p), what)?.getComponent(value.type) ?? null)
+        .filter(Boolean);
+  }
+}
+
+// ---- cloning -----------------------------------------------------------------
+
+const ENGINE_FIELDS = new Set(['node', '_loaded', '_started', '_enabledInHierarchy']);
+
+/**
+ * A deep copy of a node with its components, as templates of lists are copied. References
+ * from a component to nodes and components inside the copied subtree point to their copies.
+ */
+export function cloneNode(source: Node): Node {
+  const nodeMap = new Map<Node, Node>();
+  const compMap = new Map<Component, Component>();
+  const copy = copyTree(source, nodeMap);
+  const pairs: Array<[Component, Component]> = [];
+  for (const [from, to] of nodeMap) {
+    for (const comp of from.components) {
+      const c = Object.create(Object.getPrototypeOf(comp)) as Component;
+      compMap.set(comp, c);
+      pairs.push([comp, c]);
+      void to;
+    }
+  }
+  const remap = (v: unknown, depth = 0): unknown => {
+    if (v instanceof Node) return nodeMap.get(v) ?? v;
+    if (v instanceof Component) return compMap.get(v) ?? v;
+    // Caches start empty in the copy.
+    if (v instanceof Map) return new Map();
+    if (v instanceof Set) return new Set();
+    if (Array.isArray(v)) return v.map((x) => remap(x, depth + 1));
+    if (v && typeof v === 'object' && depth < 3 && Object.getPrototypeOf(v) === Object.prototype) {
+      const o: Record<string, unknown> = {};
+      for (const [k, x] of Object.entries(v)) o[k] = remap(x, depth + 1);
+      return o;
+    }
+    return v;
+  };
+  for (const [from, to] of pairs) {
+    for (const key of Object.keys(from)) {
+      if (ENGINE_FIELDS.has(key)) continue;
+      (to as unknown as Record<string, unknown>)[key] = remap((from as unknown as Record<string, unknown>)[key]);
+    }
+    (to as unknown as Record<string, unknown>)._loaded = false;
+    (to as unknown as Record<string, unknown>)._started = false;
+    (to as unknown as Record<string, unknown>)._enabledInHierarchy = false;
+  }
+  for (const [from, to] of nodeMap) {
+    for (const comp of from.components) to.addComponent(compMap.get(comp) as Component);
+  }
+  return copy;
+}
+
+function copyTree(source: Node, map: Map<Node, Node>): Node {
+  const n = new Node(source.name);
+  map.set(source, n);
+  n.active = source.active;
+  n.setSize(source.width, source.height);
+  n.setAnchor(source.anchorX, source.anchorY);
+  n.setPosition(source.x, source.y);
+  n.setScale(source.scaleX, source.scaleY);
+  n.angle = source.angle;
+  n.opacity = source.opacity;
+  n.color = source.color;
+  n.blockInput = source.blockInput;
+  for (const c of source.children) n.addChild(copyTree(c, map));
+  return n;
+}

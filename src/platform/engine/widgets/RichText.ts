@@ -1,0 +1,52 @@
+import { logger } from '../../logger.ts';
+import { Component } from '../Component.ts';
+import { Dirty } from '../Node.ts';
+import { DEFAULT_TEXT_STYLE, type TextStyle } from './Label.ts';
+import { type TextRun, parseRichText } from './richTextParser.ts';
+
+/** Text with colour, size and italic tags and line breaks, shown as formatted runs. */
+export class RichText extends Component {
+  static override componentName = 'RichText';
+  private _string = '';
+  private _runs: TextRun[] = [];
+  private _plain = '';
+  readonly style: TextStyle = { ...DEFAULT_TEXT_STYLE, align: 'left', valign: 'top' };
+
+  get string(): string {
+    return this._string;
+  }
+
+  set string(v: string | number | null | undefined) {
+    const s = v === null || v === undefined ? '' : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    const parsed = parseRichText(s);
+    if (parsed.errors.length) {
+      logger.error(`RichText at ${this.node?.path ?? '?'}: ${parsed.errors.join('; ')} in "${s}"`);
+    }
+    this._runs = parsed.runs;
+    this._plain = parsed.plain;
+    this.node?.markDirty(Dirty.CONTENT);
+  }
+
+  get runs(): readonly TextRun[] {
+    return this._runs;
+  }
+
+  /** The text as a player reads it, without markup. */
+  get plainText(): string {
+    return this._plain;
+  }
+
+  setStyle(patch: Partial<TextStyle>): void {
+    Object.assign(this.style, patch);
+    this.node?.markDirty(Dirty.CONTENT);
+  }
+
+  get fontSize(): number {
+    return this.style.fontSize;
+  }
+  set fontSize(v: number) {
+    this.setStyle({ fontSize: v });
+  }
+}
