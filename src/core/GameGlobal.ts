@@ -1,0 +1,214 @@
+import * as bag from './bag.ts';
+import { APP_VER, buildPlatform } from './buildSettings.ts';
+import { emptyGameConfig, loadAllListCfg } from './configLoader.ts';
+import { GamePlatform, RoomState, StageTime } from './enums.ts';
+import type { GameUser } from './GameUser.ts';
+import * as player from './player.ts';
+import * as progress from './progress.ts';
+import { LoadGame, SaveGame } from './save.ts';
+import { FindNodeByScene, type SceneNode } from './sceneSearch.ts';
+import { studentLookups as lookups } from './students.ts';
+import { GetTestRandomByLine, sortSymbolsDatas } from './symbols.ts';
+import type { GameConfig, RoomRow, StageRow } from './tables/GameConfig.ts';
+import type {
+  BagEntry,
+  CardCell,
+  GridData,
+  LineData,
+  LotteryChallengeData,
+  MonsterData,
+  OutsideStoreData,
+  Point,
+  PuzzleProgress,
+  ResultData,
+  RoomRecord,
+  Size,
+  StoreData,
+  StudentData,
+  SymbolRecord,
+} from './types.ts';
+
+const reelStart = (): number[][] => [0, 1, 2].map(() => [25, 21, 22, 23, 24, 25]);
+const idleLine = (): LineData => ({ quan: -1, tick: -1, speed: 1, stop: false });
+
+/**
+ * The game state: day and world progress, the bag, equipment and loadout, the data screens hand each
+ * other, the fight and reel state, and the loaded tables. Rules live in the modules it delegates to.
+ */
+export class GameGlobal {
+  readonly GamePlatform = GamePlatform;
+  isFreeAd = false;
+  APP_VER = APP_VER;
+  CC_PLATFORM: GamePlatform = buildPlatform();
+
+  StageLevel = 1;
+  CurrentStage: StageTime = StageTime.daytime;
+  CurrentStageConfig: StageRow | null = null;
+  StudentDatas: StudentData[] | null = null;
+  StudentIndex = 0;
+  SuggestionBoxList: number[] | null = null;
+  isStartTiming = false;
+  countdownTime = 0;
+
+  BagItems: BagEntry[] = [];
+  StoreData: StoreData | null = null;
+  OutsideStoreData: OutsideStoreData | null = null;
+  lottryChallengeData: LotteryChallengeData | null = null;
+  tempUnlockEquips: BagEntry[] = [];
+  isShowUnlockEquip = true;
+  isShowLottryDraw = false;
+
+  PuzzleDatas: PuzzleProgress | null = null;
+  SafeHousetIdList: number[] = [];
+  UnlockUIList: unknown[] = [];
+  UnlockBuildList: number[] = [];
+  UnlockFloorList: number[] = [];
+  RoomList: RoomRecord[] = [];
+  EventFinshList: number[] = [];
+
+  SymbolsData: SymbolRecord[] = [21, 22, 23, 24, 25].map((id) => ({ id, level: 1 }));
+  cardDataList: number[] = [0, 0, 0, 0, 0];
+  SpecialSkills: number[] = [];
+  selectSymbolItem: unknown = null;
+  selectCardItem: unknown = null;
+  currentRoomConfig: RoomRow | null = null;
+  MonsterList: number[] = [];
+  MonsterIndex = 0;
+  currentMonsterData: MonsterData = {
+    id: 0,
+    speed: 7,
+    HP: 10000,
+    MaxHP: 10000,
+    Attack: 100,
+    VulnerabilityList: [],
+    LostDefenseList: [],
+  };
+  clearMonsterTotalNum = 0;
+  fightRandomValue = 1;
+  MaxMoveSpeed = 100;
+  MinMoveSpeed = 17;
+
+  SHANDIAN = false;
+  SPINING = false;
+  normalQuan = 24;
+  SDQuan = 18;
+  SDTime = 0.035;
+  shortTime = 0.05;
+  normalTime = 0.1;
+  waitTime = 0.1;
+  normalSpeed = 35;
+  slowSpeed = 20;
+  shandianSpeed = 40;
+  GridData: GridData = { list: reelStart() };
+  initCardData: number[][] = reelStart();
+  resumeCardData: number[][] = reelStart();
+  row = 0;
+  line = 0;
+  enableLine = 3;
+  contentSize: Size = { width: 0, height: 0 };
+  cardSize: Size = { width: 0, height: 0 };
+  mathRate = 100;
+  posConfig: Point[][] = [];
+  lineData: LineData[] = [idleLine(), idleLine(), idleLine()];
+  endIndex = -1;
+  endAnim: CardCell = { line: 0, row: 0 };
+  resultData: ResultData | null = null;
+  resultIndex = 0;
+  selectItemInfo: unknown = null;
+
+  GameConfig: GameConfig = emptyGameConfig();
+  allconfigcount = 0;
+
+  /** Set after the player has been told that progress could not be saved, so it is said once. */
+  saveFailureReported = false;
+
+  constructor(readonly user: GameUser) {}
+
+  /** Back to the start-up defaults, tables included; the profile is reset on its own. */
+  reset(): void {
+    Object.assign(this, new GameGlobal(this.user));
+  }
+
+  TheNextDay(): void {
+    progress.TheNextDay(this);
+  }
+  NextGame(): void {
+    progress.NextGame();
+  }
+  /** The fresh state is the set of defaults, so there is nothing to do. */
+  InitGameData(): void {}
+  UpdatePlayerAttribute(): void {
+    player.UpdatePlayerAttribute(this);
+  }
+  ComputePlayerSpeed(): number {
+    return player.ComputePlayerSpeed(this);
+  }
+  ComputeSpeed(weight: number): number {
+    return player.ComputeSpeed(this, weight);
+  }
+  ResetPlayerData(): void {
+    player.ResetPlayerData(this);
+  }
+  updateRoomState(roomId: number | string, state: RoomState = RoomState.lock): void {
+    progress.updateRoomState(this, roomId, state);
+  }
+  InitPuzzleDatas(): void {
+    progress.InitPuzzleDatas(this);
+  }
+  UpdatePuzzleUnlock(): void {
+    progress.UpdatePuzzleUnlock(this);
+  }
+  sortSymbolsDatas(): void {
+    sortSymbolsDatas(this);
+  }
+  getStudentID(value: unknown) {
+    return lookups.getStudentID(this.GameConfig, value);
+  }
+  getStudentName(value: unknown) {
+    return lookups.getStudentName(this.GameConfig, value);
+  }
+  getStudentBorn(value: unknown) {
+    return lookups.getStudentBorn(this.GameConfig, value);
+  }
+  getStudentAddress(value: unknown) {
+    return lookups.getStudentAddress(this.GameConfig, value);
+  }
+  getStudentCall(value: unknown) {
+    return lookups.getStudentCall(this.GameConfig, value);
+  }
+  getStudentDate(value: unknown) {
+    return lookups.getStudentDate(this.GameConfig, value);
+  }
+  getStudentClass(value: unknown) {
+    return lookups.getStudentClass(this.GameConfig, value);
+  }
+  GetTestRandomByLine(line?: unknown): number {
+    return GetTestRandomByLine(this, line);
+  }
+  FindNodeByScene<T extends SceneNode = SceneNode>(name: string, callback: (node: T) => void): void {
+    FindNodeByScene(name, callback);
+  }
+
+  addBagItem(itemId: number | string, itemNum: number): boolean | undefined {
+    return bag.addBagItem(this, itemId, itemNum);
+  }
+  subBagItem(itemId: number | string, itemNum: number): boolean | undefined {
+    return bag.subBagItem(this, itemId, itemNum);
+  }
+  updateSymbolUnlock(itemId: number | string, itemNum: number): boolean {
+    return bag.updateSymbolUnlock(this, itemId, itemNum);
+  }
+  getEquipUpMaterial(symbolId: number | string): BagEntry[] {
+    return bag.getEquipUpMaterial(this, symbolId);
+  }
+
+  SaveGame(): void {
+    SaveGame(this);
+  }
+  LoadGame(): void {
+    LoadGame(this);
+  }
+  loadAllListCfg(): void {
+    loadAllListCfg(this);
+  }
+}
