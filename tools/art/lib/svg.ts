@@ -26,6 +26,12 @@ export function doc(w: number, h: number, body: string, defs = ''): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${d}${body}</svg>\n`;
 }
 
+/** A full scene: like doc, but everything is clipped to the frame (scenes draw past their edges). */
+export function sceneDoc(w: number, h: number, body: string, defs = ''): string {
+  const clip = `<clipPath id="frame"><rect width="${w}" height="${h}"/></clipPath>`;
+  return doc(w, h, `<g clip-path="url(#frame)">${body}</g>`, defs + clip);
+}
+
 /** Ink outline of the given width, round joins. */
 export const line = (w = 4, color: string = P.ink): Attrs => ({
   stroke: color,
