@@ -169,7 +169,7 @@ function checkClosingPress(ctx: CheckContext, event: Row, steps: unknown[]): voi
   const guides = ctx.byId('guide_list', 'guide_id');
   steps.forEach((step, i) => {
     const guide = guides.get(String(step));
-    if (!guide || guide.guide_must !== 1 || !SCREEN_CLOSING_CONTROLS.has(guide.guide_module)) return;
+    if (guide?.guide_must !== 1 || !SCREEN_CLOSING_CONTROLS.has(guide.guide_module)) return;
     if (i < steps.length - 1 || idOf(event.end_id)) {
       ctx.fault(
         'event_list',
@@ -183,6 +183,7 @@ function checkClosingPress(ctx: CheckContext, event: Row, steps: unknown[]): voi
 
 function checkLines(ctx: CheckContext): void {
   const people = ctx.tables.NPC_list ? ctx.byId('NPC_list', 'npc_id') : null;
+  const missingBg = new Map<string, { first: unknown; count: number }>();
   for (const line of ctx.rows('text_list')) {
     const id = line?.text_id;
     markup(ctx, 'text_list', id, 'text_content', line?.text_content);
@@ -200,8 +201,15 @@ function checkLines(ctx: CheckContext): void {
     }
     const bg = line?.text_bg;
     if (typeof bg === 'string' && bg !== '' && !ctx.spriteExists(bg)) {
-      ctx.fault('text_list', id, 'text_bg', `no picture file for ${bg}`);
+      const seen = missingBg.get(bg);
+      if (seen) seen.count++;
+      else missingBg.set(bg, { first: id, count: 1 });
     }
+  }
+  // One fault per missing picture: a background is shared by hundreds of lines.
+  for (const [bg, { first, count }] of missingBg) {
+    const others = count > 1 ? ` (and ${count - 1} more lines)` : '';
+    ctx.fault('text_list', first, 'text_bg', `no picture file for ${bg}${others}`);
   }
 }
 
