@@ -10,6 +10,6 @@ export function readBuildPlatform(setting: unknown): GamePlatform {
 
 /** The store platform of this build, from `VITE_CC_PLATFORM` when the bundler provides it. */
 export function buildPlatform(): GamePlatform {
-  const env = (import.meta as { env?: Record<string, unknown> }).env;
-  return readBuildPlatform(env?.VITE_CC_PLATFORM);
+  // Outside the bundler (tools run with tsx) there is no build environment: the web setting applies.
+  return readBuildPlatform(import.meta.env?.VITE_CC_PLATFORM);
 }

@@ -27,6 +27,8 @@ export const SAVE_KEY = 'gameSave';
 export const MAX_SAVE_TEXT = 4_000_000;
 /** Emitted once a session, the first time progress could not be written. */
 export const SAVE_FAILED_EVENT = 'Global_saveFailed';
+/** What the player is told when that happens. */
+export const SAVE_FAILED_TEXT = '进度保存失败，请检查浏览器存储空间';
 
 /** The save record, keys in the order they are written. */
 export interface SaveRecord {
