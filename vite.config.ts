@@ -3,6 +3,10 @@ import { defineConfig } from 'vite';
 // The game is one static page: tables and the bundle are fetched as plain files at run time.
 export default defineConfig({
   base: './',
+  resolve: {
+    // The core build of howler: Web Audio playback without the spatial plugin.
+    alias: { howler: 'howler/dist/howler.core.min.js' },
+  },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -1,6 +1,6 @@
 import { logger } from '../logger.ts';
-import type { Node } from './Node.ts';
 import type { Vec2 } from './math.ts';
+import type { Node } from './Node.ts';
 import { Button } from './widgets/Button.ts';
 
 export interface KeyEvent {
@@ -54,7 +54,8 @@ export class Input {
 
   offKeyDown(handler?: KeyHandler, owner?: unknown): void {
     this.keyHandlers = this.keyHandlers.filter(
-      (h) => !((handler === undefined || h.handler === handler) && (owner === undefined || h.owner === owner)),
+      (h) =>
+        !((handler === undefined || h.handler === handler) && (owner === undefined || h.owner === owner)),
     );
   }
 

@@ -2,7 +2,7 @@ import { logger } from '../logger.ts';
 import { Component, type ComponentClass } from './Component.ts';
 import { Node } from './Node.ts';
 import { Button, type ClickHandler } from './widgets/Button.ts';
-import { ClipPlayer, type Clip, type Skin } from './widgets/ClipPlayer.ts';
+import { type Clip, ClipPlayer, type Skin } from './widgets/ClipPlayer.ts';
 import { EditBox } from './widgets/EditBox.ts';
 import { FrameAnimation } from './widgets/FrameAnimation.ts';
 import { Graphics, SignPad } from './widgets/Graphics.ts';
@@ -25,10 +25,22 @@ import { Toggle, ToggleContainer } from './widgets/Toggle.ts';
 export type HandlerSpec = string | { handler: string; data?: string };
 
 export type WidgetSpec =
-  | { type: 'Sprite'; frame?: string; sizeMode?: SizeMode; slice?: [number, number, number, number]; gray?: boolean }
+  | {
+      type: 'Sprite';
+      frame?: string;
+      sizeMode?: SizeMode;
+      slice?: [number, number, number, number];
+      gray?: boolean;
+    }
   | ({ type: 'Label'; text?: string } & Partial<TextStyle>)
   | ({ type: 'RichText'; text?: string } & Partial<TextStyle>)
-  | { type: 'Button'; click?: HandlerSpec | HandlerSpec[]; interactable?: boolean; transition?: 'scale' | 'none'; gray?: boolean }
+  | {
+      type: 'Button';
+      click?: HandlerSpec | HandlerSpec[];
+      interactable?: boolean;
+      transition?: 'scale' | 'none';
+      gray?: boolean;
+    }
   | {
       type: 'Toggle';
       checked?: boolean;
@@ -45,20 +57,42 @@ export type WidgetSpec =
       placeholder?: string;
       maxLength?: number;
       fontSize?: number;
+      fontColor?: string;
       inputMode?: 'text' | 'number';
       began?: HandlerSpec;
       changed?: HandlerSpec;
       ended?: HandlerSpec;
       submit?: HandlerSpec;
     }
-  | { type: 'ScrollView'; content: string; vertical?: boolean; horizontal?: boolean; inertia?: boolean; scroll?: HandlerSpec }
+  | {
+      type: 'ScrollView';
+      content: string;
+      vertical?: boolean;
+      horizontal?: boolean;
+      inertia?: boolean;
+      scroll?: HandlerSpec;
+    }
   | { type: 'PageView'; content: string; page?: HandlerSpec }
-  | { type: 'ProgressBar'; bar: string; progress?: number; mode?: 'horizontal' | 'vertical'; totalLength?: number; reverse?: boolean }
+  | {
+      type: 'ProgressBar';
+      bar: string;
+      progress?: number;
+      mode?: 'horizontal' | 'vertical';
+      totalLength?: number;
+      reverse?: boolean;
+    }
   | { type: 'Mask'; shape?: 'rect' | 'ellipse'; radius?: number }
   | { type: 'Graphics'; strokeColor?: string; lineWidth?: number }
   | { type: 'SignPad'; strokeColor?: string; lineWidth?: number; minLength?: number; signed?: HandlerSpec }
   | { type: 'FrameAnimation'; frames: string[]; fps?: number; loop?: boolean; playOnLoad?: boolean }
-  | { type: 'ClipPlayer'; clips: Record<string, Clip>; skins?: Record<string, Skin>; skin?: string; play?: string; loop?: boolean }
+  | {
+      type: 'ClipPlayer';
+      clips: Record<string, Clip>;
+      skins?: Record<string, Skin>;
+      skin?: string;
+      play?: string;
+      loop?: boolean;
+    }
   | {
       type: 'Layout';
       kind: 'horizontal' | 'vertical' | 'grid';
@@ -114,7 +148,9 @@ export interface Prefab {
 }
 
 function isRef(v: unknown): v is PropRef {
-  return !!v && typeof v === 'object' && 'ref' in (v as object) && typeof (v as { ref: unknown }).ref === 'string';
+  return (
+    !!v && typeof v === 'object' && 'ref' in (v as object) && typeof (v as { ref: unknown }).ref === 'string'
+  );
 }
 
 interface BuildContext {
@@ -168,10 +204,14 @@ function findPath(ctx: BuildContext, path: string, what: string): Node | null {
 }
 
 /** Resolve a handler name to the nearest component (node or ancestor within the prefab) that has it. */
-function bindHandlers(node: Node, specs: HandlerSpec | HandlerSpec[] | undefined, ctx: BuildContext): ClickHandler[] {
-  if (!specs) return [];
+function bindHandlers(
+  node: Node,
+  specs: HandlerSpec | HandlerSpec[] | undefined,
+  ctx: BuildContext,
+  out: ClickHandler[],
+): void {
+  if (!specs) return;
   const list = Array.isArray(specs) ? specs : [specs];
-  const out: ClickHandler[] = [];
   for (const s of list) {
     const [name, data] = typeof s === 'string' ? [s, undefined] : [s.handler, s.data];
     ctx.pending.push(() => {
@@ -179,10 +219,14 @@ function bindHandlers(node: Node, specs: HandlerSpec | HandlerSpec[] | undefined
       if (handler) out.push(handler);
     });
   }
-  return out;
 }
 
-function resolveHandler(node: Node, spec: string, data: string | undefined, ctx: BuildContext): ClickHandler | null {
+function resolveHandler(
+  node: Node,
+  spec: string,
+  data: string | undefined,
+  ctx: BuildContext,
+): ClickHandler | null {
   const dot = spec.indexOf('.');
   const compName = dot > 0 ? spec.slice(0, dot) : null;
   const method = dot > 0 ? spec.slice(dot + 1) : spec;
@@ -227,16 +271,17 @@ function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
       if (w.interactable === false) b.interactable = false;
       if (w.transition) b.transition = w.transition;
       if (w.gray === false) b.grayWhenDisabled = false;
-      b.clickEvents.push(...bindHandlers(node, w.click, ctx));
+      bindHandlers(node, w.click, ctx, b.clickEvents);
       return;
     }
     case 'Toggle': {
       const t = node.addComponent(Toggle);
-      if (w.checkMark) t.checkMark = findPath(ctx, pathFromRoot(ctx.root, node, w.checkMark), 'Toggle.checkMark');
+      if (w.checkMark)
+        t.checkMark = findPath(ctx, pathFromRoot(ctx.root, node, w.checkMark), 'Toggle.checkMark');
       if (w.interactable === false) t.interactable = false;
       t.setChecked(!!w.checked, false);
-      t.checkEvents.push(...bindHandlers(node, w.check, ctx));
-      t.clickEvents.push(...bindHandlers(node, w.click, ctx));
+      bindHandlers(node, w.check, ctx, t.checkEvents);
+      bindHandlers(node, w.click, ctx, t.clickEvents);
       return;
     }
     case 'ToggleContainer':
@@ -247,7 +292,7 @@ function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
       if (w.handle) s.handle = findPath(ctx, pathFromRoot(ctx.root, node, w.handle), 'Slider.handle');
       if (w.fill) s.fill = findPath(ctx, pathFromRoot(ctx.root, node, w.fill), 'Slider.fill');
       s.progress = w.progress ?? 0;
-      s.slideEvents.push(...bindHandlers(node, w.slide, ctx));
+      bindHandlers(node, w.slide, ctx, s.slideEvents);
       return;
     }
     case 'EditBox': {
@@ -255,12 +300,13 @@ function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
       if (w.placeholder) e.placeholder = w.placeholder;
       if (w.maxLength !== undefined) e.maxLength = w.maxLength;
       if (w.fontSize) e.fontSize = w.fontSize;
+      if (w.fontColor) e.fontColor = w.fontColor;
       if (w.inputMode) e.inputMode = w.inputMode;
       e.string = w.text ?? '';
-      e.editingDidBegan.push(...bindHandlers(node, w.began, ctx));
-      e.textChanged.push(...bindHandlers(node, w.changed, ctx));
-      e.editingDidEnded.push(...bindHandlers(node, w.ended, ctx));
-      e.editingReturn.push(...bindHandlers(node, w.submit, ctx));
+      bindHandlers(node, w.began, ctx, e.editingDidBegan);
+      bindHandlers(node, w.changed, ctx, e.textChanged);
+      bindHandlers(node, w.ended, ctx, e.editingDidEnded);
+      bindHandlers(node, w.submit, ctx, e.editingReturn);
       return;
     }
     case 'ScrollView': {
@@ -269,13 +315,13 @@ function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
       if (w.vertical === false) s.vertical = false;
       if (w.horizontal) s.horizontal = true;
       if (w.inertia === false) s.inertia = false;
-      s.scrollEvents.push(...bindHandlers(node, w.scroll, ctx));
+      bindHandlers(node, w.scroll, ctx, s.scrollEvents);
       return;
     }
     case 'PageView': {
       const p = node.addComponent(PageView);
       p.content = findPath(ctx, pathFromRoot(ctx.root, node, w.content), 'PageView.content');
-      p.pageEvents.push(...bindHandlers(node, w.page, ctx));
+      bindHandlers(node, w.page, ctx, p.pageEvents);
       return;
     }
     case 'ProgressBar': {
@@ -304,7 +350,7 @@ function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
       if (w.strokeColor) g.strokeColor = w.strokeColor;
       if (w.lineWidth) g.lineWidth = w.lineWidth;
       if (w.minLength) g.minLength = w.minLength;
-      g.signedEvents.push(...bindHandlers(node, w.signed, ctx));
+      bindHandlers(node, w.signed, ctx, g.signedEvents);
       return;
     }
     case 'FrameAnimation': {
@@ -413,7 +459,9 @@ export function cloneNode(source: Node): Node {
   for (const [from, to] of pairs) {
     for (const key of Object.keys(from)) {
       if (ENGINE_FIELDS.has(key)) continue;
-      (to as unknown as Record<string, unknown>)[key] = remap((from as unknown as Record<string, unknown>)[key]);
+      (to as unknown as Record<string, unknown>)[key] = remap(
+        (from as unknown as Record<string, unknown>)[key],
+      );
     }
     (to as unknown as Record<string, unknown>)._loaded = false;
     (to as unknown as Record<string, unknown>)._started = false;

@@ -1,21 +1,21 @@
 export { Component, type ComponentClass } from './Component.ts';
-export { Director, FRAME_TIME, createScene, director } from './Director.ts';
+export { createScene, Director, director, FRAME_TIME } from './Director.ts';
 export { EventBus, events } from './EventBus.ts';
 export { Input, input } from './Input.ts';
+export * from './math.ts';
 export { Dirty, Node } from './Node.ts';
 export {
   type ComponentSpec,
+  cloneNode,
   type HandlerSpec,
+  instantiate,
   type Prefab,
   type PrefabNode,
   type PropRef,
-  type WidgetSpec,
-  cloneNode,
-  instantiate,
   ref,
+  type WidgetSpec,
 } from './Prefab.ts';
 export { Tween, tween } from './Tween.ts';
-export * from './math.ts';
 export { Button, type ClickEvent, type ClickHandler, emitHandlers } from './widgets/Button.ts';
 export { type Clip, ClipPlayer, type ClipTrack, type Keyframe, type Skin } from './widgets/ClipPlayer.ts';
 export { EditBox } from './widgets/EditBox.ts';

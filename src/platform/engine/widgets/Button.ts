@@ -11,8 +11,7 @@ export interface ClickEvent {
 
 /** A handler bound by name (as layouts and `AddButtonEventHandler` bind them) or a plain function. */
 export type ClickHandler =
-  | { target: Node; component: string; handler: string; customEventData?: string }
-  | ((...args: any[]) => void);
+  { target: Node; component: string; handler: string; customEventData?: string } | ((...args: any[]) => void);
 
 /**
  * Call a list of handlers with the event's arguments (a named handler also gets its

@@ -1,6 +1,6 @@
 import { Component } from '../Component.ts';
-import type { Node } from '../Node.ts';
 import { type Easing, easingFn } from '../easing.ts';
+import type { Node } from '../Node.ts';
 import { Sprite } from './Sprite.ts';
 
 export type ClipProp = 'x' | 'y' | 'angle' | 'scale' | 'scaleX' | 'scaleY' | 'opacity' | 'active' | 'frame';

@@ -9,6 +9,7 @@ export class EditBox extends Component {
   placeholder = '';
   maxLength = 64;
   fontSize = 28;
+  fontColor = '#2b2118';
   inputMode: 'text' | 'number' = 'text';
   readonly editingDidBegan: ClickHandler[] = [];
   readonly textChanged: ClickHandler[] = [];

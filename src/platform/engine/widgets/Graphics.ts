@@ -1,6 +1,6 @@
 import { Component } from '../Component.ts';
-import { Dirty } from '../Node.ts';
 import type { Vec2 } from '../math.ts';
+import { Dirty } from '../Node.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
 
 export interface Stroke {

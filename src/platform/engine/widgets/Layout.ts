@@ -33,18 +33,15 @@ export class Layout extends Component {
     const left = -n.anchorX * n.width;
     const top = (1 - n.anchorY) * n.height;
     if (this.kind === 'horizontal') {
-      const total =
-        kids.reduce((s, k) => s + k.width, 0) + this.spacingX * Math.max(0, kids.length - 1);
+      const total = kids.reduce((s, k) => s + k.width, 0) + this.spacingX * Math.max(0, kids.length - 1);
       if (this.resize) n.width = total + this.paddingLeft + this.paddingRight;
-      let x =
-        this.center && !this.resize ? -total / 2 : -n.anchorX * n.width + this.paddingLeft;
+      let x = this.center && !this.resize ? -total / 2 : -n.anchorX * n.width + this.paddingLeft;
       for (const k of kids) {
         k.x = x + k.anchorX * k.width;
         x += k.width + this.spacingX;
       }
     } else if (this.kind === 'vertical') {
-      const total =
-        kids.reduce((s, k) => s + k.height, 0) + this.spacingY * Math.max(0, kids.length - 1);
+      const total = kids.reduce((s, k) => s + k.height, 0) + this.spacingY * Math.max(0, kids.length - 1);
       if (this.resize) n.height = total + this.paddingTop + this.paddingBottom;
       let y = this.center && !this.resize ? total / 2 : (1 - n.anchorY) * n.height - this.paddingTop;
       for (const k of kids) {
@@ -56,7 +53,8 @@ export class Layout extends Component {
       const cellW = kids[0]?.width ?? 0;
       const cellH = kids[0]?.height ?? 0;
       const rows = Math.ceil(kids.length / cols);
-      if (this.resize) n.height = rows * cellH + (rows - 1) * this.spacingY + this.paddingTop + this.paddingBottom;
+      if (this.resize)
+        n.height = rows * cellH + (rows - 1) * this.spacingY + this.paddingTop + this.paddingBottom;
       const rowWidth = cols * cellW + (cols - 1) * this.spacingX;
       const startX = this.center ? -rowWidth / 2 : left + this.paddingLeft;
       const startY = (1 - n.anchorY) * n.height - this.paddingTop;

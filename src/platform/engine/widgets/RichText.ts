@@ -2,7 +2,7 @@ import { logger } from '../../logger.ts';
 import { Component } from '../Component.ts';
 import { Dirty } from '../Node.ts';
 import { DEFAULT_TEXT_STYLE, type TextStyle } from './Label.ts';
-import { type TextRun, parseRichText } from './richTextParser.ts';
+import { parseRichText, type TextRun } from './richTextParser.ts';
 
 /** Text with colour, size and italic tags and line breaks, shown as formatted runs. */
 export class RichText extends Component {

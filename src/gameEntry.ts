@@ -1,0 +1,21 @@
+import { registerScene, runSceneNow } from './platform/engine/scenes.ts';
+import { galleryPrefab } from './testing/gallery/GalleryPanel.prefab.ts';
+
+/**
+ * The game's composition root: how a run starts fresh and which scene it opens first.
+ * The browser entry (main.ts) and the headless harness both start the game through here.
+ */
+export const gameEntry = {
+  /** Put every singleton back to its start-up state. */
+  reset(): void {},
+  /** Open the first scene. */
+  start(): void {
+    registerScene('gallery', galleryPrefab);
+    runSceneNow('gallery', galleryPrefab());
+  },
+  /** Game time the headless harness runs after `start`, in seconds. */
+  bootSeconds: 0.5,
+  singletons(): { Global: unknown; g_User: unknown } {
+    return { Global: null, g_User: null };
+  },
+};

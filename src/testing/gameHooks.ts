@@ -1,0 +1,25 @@
+import { gameEntry } from '../gameEntry.ts';
+
+/** What the harness needs of the game: how to start fresh, how to start, and its singletons. */
+export interface GameHooks {
+  reset(): void;
+  start(): void;
+  /** Game time the harness runs after starting, in seconds, before handing over to the test. */
+  bootSeconds: number;
+  readonly Global: any;
+  readonly g_User: any;
+}
+
+export const gameHooks: GameHooks = {
+  reset: () => gameEntry.reset(),
+  start: () => gameEntry.start(),
+  get bootSeconds() {
+    return gameEntry.bootSeconds;
+  },
+  get Global() {
+    return gameEntry.singletons().Global;
+  },
+  get g_User() {
+    return gameEntry.singletons().g_User;
+  },
+};

@@ -1,0 +1,193 @@
+import { resolve } from 'node:path';
+import { FileAssetReader } from '../platform/assets/FileAssetReader.ts';
+import { RecordingAudio } from '../platform/audio/AudioPlayer.ts';
+import { setNow } from '../platform/clock.ts';
+import { director } from '../platform/engine/Director.ts';
+import { events } from '../platform/engine/EventBus.ts';
+import { input } from '../platform/engine/Input.ts';
+import type { Node } from '../platform/engine/Node.ts';
+import { Button } from '../platform/engine/widgets/Button.ts';
+import { EditBox } from '../platform/engine/widgets/EditBox.ts';
+import { SignPad } from '../platform/engine/widgets/Graphics.ts';
+import { Label } from '../platform/engine/widgets/Label.ts';
+import { RichText } from '../platform/engine/widgets/RichText.ts';
+import { Slider } from '../platform/engine/widgets/Slider.ts';
+import { type LogLine, logger } from '../platform/logger.ts';
+import { seedRandom } from '../platform/random.ts';
+import { installPlatform } from '../platform/services.ts';
+import { MemoryStore, SafeStore } from '../platform/store/KeyValueStore.ts';
+import { type GameHooks, gameHooks } from './gameHooks.ts';
+
+export const PROJECT_ROOT = resolve(import.meta.dirname, '../..');
+
+export interface HeadlessOptions {
+  /** Seed of `random()` (default 1). */
+  seed?: number;
+  /** The text under `gameSave` at start. */
+  saveText?: string;
+  /** Wall clock: a fixed start (ms since 1970, the clock then moves with game time) or a function. */
+  now?: number | (() => number);
+  /** Other keys of the local store at start. */
+  storage?: Record<string, string>;
+  /** Print the game's console lines (off by default). */
+  verbose?: boolean;
+  /** Boot something other than the game's start scene (engine tests). */
+  scene?: () => void;
+  /** Game time to run after booting, in seconds (default: until the start button, at most 30 s). */
+  bootSeconds?: number;
+}
+
+export interface HeadlessGame {
+  /** Press the index-th active, interactable control named `name`, newest panel first. */
+  click(name: string, index?: number): void;
+  /** Run the game for that much game time. */
+  advance(seconds: number): void;
+  /** Advance frame by frame until the test holds (or throw after `maxSeconds`). */
+  waitFor(test: () => boolean, maxSeconds?: number, what?: string): void;
+  find(name: string): Node | null;
+  findAll(name: string): Node[];
+  isShown(name: string): boolean;
+  /** Text of the newest node of that name: a label, a rich text (without markup) or an edit box. */
+  text(name: string): string;
+  emit(name: string, ...args: unknown[]): void;
+  /** Move a slider as a player would (0..1). */
+  slide(name: string, progress: number): void;
+  /** Type into an edit box as a player would (focus, text, leave). */
+  type(name: string, text: string): void;
+  /** Draw a stroke across a signing pad. */
+  sign(name: string, length?: number): void;
+  key(code: string): void;
+  readonly logs: LogLine[];
+  /** Error lines so far (a clean run has none). */
+  errors(): LogLine[];
+  readonly audio: RecordingAudio;
+  readonly store: { getItem(key: string): string | null; setItem(key: string, value: string): void };
+  readonly memory: MemoryStore;
+  readonly Global: GameHooks['Global'];
+  readonly g_User: GameHooks['g_User'];
+  readonly director: typeof director;
+}
+
+/** Every node of the running scene, newest first (later siblings and their subtrees before earlier ones). */
+function newestFirst(root: Node | null, name: string): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    for (let i = n.children.length - 1; i >= 0; i--) visit(n.children[i]);
+    if (n.name === name) out.push(n);
+  };
+  if (root) visit(root);
+  return out;
+}
+
+function shown(node: Node): boolean {
+  if (!node.activeInHierarchy) return false;
+  for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0) return false;
+  return true;
+}
+
+/** Start the real game in Node with real tables and prefabs, a memory store, recording audio and a hand-stepped clock. */
+export function bootHeadless(options: HeadlessOptions = {}): HeadlessGame {
+  director.reset();
+  events.clear();
+  input.reset();
+  const logs = logger.record();
+  logger.setConsole(!!options.verbose);
+  seedRandom(options.seed ?? 1);
+  const start = typeof options.now === 'number' ? options.now : Date.UTC(2026, 11, 23, 1, 0, 0);
+  setNow(typeof options.now === 'function' ? options.now : () => start + Math.round(director.time * 1000));
+
+  const memory = new MemoryStore({ ...(options.storage ?? {}) });
+  if (options.saveText !== undefined) memory.setItem('gameSave', options.saveText);
+  const deferOwner = {};
+  const nextFrame = (fn: () => void) => director.scheduler.scheduleOnce(() => fn(), deferOwner, 0);
+  const audio = new RecordingAudio();
+  audio.defer = (seconds, fn) => director.scheduler.scheduleOnce(() => fn(), deferOwner, seconds);
+  installPlatform({
+    store: new SafeStore(memory),
+    audio,
+    assets: new FileAssetReader(PROJECT_ROOT, resolve(PROJECT_ROOT, 'assets'), nextFrame),
+  });
+
+  gameHooks.reset();
+  if (options.scene) options.scene();
+  else gameHooks.start();
+  director.advance(options.bootSeconds ?? gameHooks.bootSeconds);
+
+  const scene = () => director.getScene();
+  const game: HeadlessGame = {
+    click(name, index = 0) {
+      const all = newestFirst(scene(), name);
+      const pressable = all.filter((n) => {
+        const b = n.getComponent(Button);
+        return b?.pressable;
+      });
+      const target = pressable[index];
+      if (!target) {
+        const why = all.length
+          ? `${all.length} node(s) named "${name}" but ${pressable.length} pressable (inactive, hidden or not interactable)`
+          : `no node named "${name}" on screen`;
+        throw new Error(`click("${name}", ${index}): ${why}`);
+      }
+      input.tapNode(target);
+    },
+    advance: (s) => director.advance(s),
+    waitFor(test, maxSeconds = 30, what = 'condition') {
+      const end = director.time + maxSeconds;
+      while (!test()) {
+        if (director.time >= end) throw new Error(`waitFor: ${what} not reached in ${maxSeconds} s`);
+        director.advance(1 / 60);
+      }
+    },
+    find: (name) => newestFirst(scene(), name)[0] ?? null,
+    findAll: (name) => newestFirst(scene(), name),
+    isShown(name) {
+      return newestFirst(scene(), name).some(shown);
+    },
+    text(name) {
+      const node = newestFirst(scene(), name)[0];
+      if (!node) return '';
+      const label = node.getComponent(Label);
+      if (label) return label.string;
+      const rich = node.getComponent(RichText);
+      if (rich) return rich.plainText;
+      return node.getComponent(EditBox)?.string ?? '';
+    },
+    emit: (name, ...args) => events.emit(name, ...args),
+    slide(name, progress) {
+      const s = newestFirst(scene(), name)[0]?.getComponent(Slider);
+      if (!s) throw new Error(`slide("${name}"): no slider of that name`);
+      s.slideTo(progress);
+    },
+    type(name, text) {
+      const e = newestFirst(scene(), name)[0]?.getComponent(EditBox);
+      if (!e) throw new Error(`type("${name}"): no edit box of that name`);
+      e.beginEditing();
+      e.input(text);
+      e.endEditing();
+    },
+    sign(name, length = 200) {
+      const pad = newestFirst(scene(), name)[0]?.getComponent(SignPad);
+      if (!pad) throw new Error(`sign("${name}"): no signing pad of that name`);
+      const w = Math.min(pad.node.width * 0.8, length);
+      const pts = Array.from({ length: 12 }, (_, i) => ({
+        x: -w / 2 + (w * i) / 11,
+        y: Math.sin(i) * Math.min(20, pad.node.height / 4),
+      }));
+      pad.drawStroke(pts);
+    },
+    key: (code) => input.keyDown(code),
+    logs,
+    errors: () => logs.filter((l) => l.level === 'error'),
+    audio,
+    store: memory,
+    memory,
+    get Global() {
+      return gameHooks.Global;
+    },
+    get g_User() {
+      return gameHooks.g_User;
+    },
+    director,
+  };
+  return game;
+}
