@@ -1,3 +1,6 @@
+import { Global, g_User, resetGameState } from './core/Global.ts';
+import { setSceneRootProvider } from './core/sceneSearch.ts';
+import { director } from './platform/engine/Director.ts';
 import { registerScene, runSceneNow } from './platform/engine/scenes.ts';
 import { galleryPrefab } from './testing/gallery/GalleryPanel.prefab.ts';
 
@@ -7,7 +10,10 @@ import { galleryPrefab } from './testing/gallery/GalleryPanel.prefab.ts';
  */
 export const gameEntry = {
   /** Put every singleton back to its start-up state. */
-  reset(): void {},
+  reset(): void {
+    resetGameState();
+    setSceneRootProvider(() => director.getCanvas());
+  },
   /** Open the first scene. */
   start(): void {
     registerScene('gallery', galleryPrefab);
@@ -16,6 +22,6 @@ export const gameEntry = {
   /** Game time the headless harness runs after `start`, in seconds. */
   bootSeconds: 0.5,
   singletons(): { Global: unknown; g_User: unknown } {
-    return { Global: null, g_User: null };
+    return { Global, g_User };
   },
 };

@@ -43,7 +43,10 @@ export class FrameAnimation extends Component {
       this.show(0);
       onReady?.();
     };
-    if (!pending) return begin();
+    if (!pending) {
+      begin();
+      return;
+    }
     for (const key of keys) {
       platform.assets.loadSpriteFrame(key, () => {
         pending -= 1;

@@ -24,7 +24,10 @@ export class Graphics extends Component {
   }
 
   lineTo(x: number, y: number): void {
-    if (!this.current) return this.moveTo(x, y);
+    if (!this.current) {
+      this.moveTo(x, y);
+      return;
+    }
     this.current.points.push({ x, y });
     this.node?.markDirty(Dirty.CONTENT);
   }
