@@ -9,6 +9,7 @@ export {
   cloneNode,
   type HandlerSpec,
   instantiate,
+  type PanelLoaders,
   type Prefab,
   type PrefabNode,
   type PropRef,

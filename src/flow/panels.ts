@@ -1,0 +1,4 @@
+import type { PanelLoaders } from '../platform/engine/Prefab.ts';
+
+/** The panels of this part of the game, by registry name, each loaded when first needed. */
+export const PANELS: PanelLoaders = {};
