@@ -64,7 +64,7 @@ function walk(i: number): string {
 }
 
 const BUTTONS: Record<string, [string, string, string]> = {
-  go_on: ['two footprints: take a step', P.sodium, g({}, ...[[46, 76, -10], [84, 48, 10]].map(([x, y, r]) => g({ transform: `translate(${x} ${y}) rotate(${r})` }, path('M-12 6q-4-26 10-30q14 2 12 30q-2 18-11 18q-9 0-11-18z', { fill: P.white, ...line(3) }), ellipse(0, 36, 9, 10, { fill: P.white, ...line(3) }), ...[-10, -3, 4, 10].map((tx, k) => circle(tx, -30 - (k === 1 || k === 2 ? 4 : 0), 3.5, { fill: P.white, ...line(2) })))))],
+  go_on: ['two footprints: take a step', P.sodium, g({}, ...[[46, 76, -10], [84, 48, 10]].map(([x, y, r]) => g({ transform: `translate(${x} ${y}) rotate(${r})` }, path('M-12-18q6-12 18-6q8 6 4 22q-4 10 0 22q2 18-10 18q-14 0-12-18q0-12 0-20q-4-10 0-18z', { fill: P.white, ...line(3) }), ...[-10, -3, 4, 10].map((tx, k) => circle(tx, -30 - (k === 1 || k === 2 ? 4 : 0), 3.5, { fill: P.white, ...line(2) })))))],
   health: ['heart with a plus: rest', P.ok, g({ transform: 'translate(20 16) scale(0.68)' }, heart(P.danger))],
   changeLoacl: ['folded map: back to the campus map', P.teal, g({}, poly([[30, 40], [56, 30], [76, 40], [100, 30], [100, 92], [76, 102], [56, 92], [30, 102]], { fill: P.cream, ...line(4) }), path('M56 30v62M76 40v62', { ...line(3) }), circle(86, 60, 7, { fill: P.danger, ...line(2.5) }))],
   changefloor: ['stairs: change floor', P.teal, g({}, path('M28 100h18V84h18V68h18V52h18V36', { fill: 'none', ...line(10, P.ink) }), path('M28 100h18V84h18V68h18V52h18V36', { fill: 'none', ...line(5, P.white) }))],
