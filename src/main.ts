@@ -52,7 +52,12 @@ function boot(): void {
 
   const params = new URLSearchParams(location.search);
   gameEntry.reset();
-  if (params.has('gallery')) {
+  if (params.has('bench')) {
+    import('./testing/bench/benchScene.ts').then((m) => {
+      (window as unknown as { __frames: number[] }).__frames = m.recordFrameTimes(director);
+      runSceneNow('bench', m.benchPrefab());
+    });
+  } else if (params.has('gallery')) {
     import('./testing/gallery/GalleryPanel.prefab.ts').then((m) => runSceneNow('gallery', m.galleryPrefab()));
   } else {
     gameEntry.start();
