@@ -25,7 +25,7 @@ export type Entry = EffectEntry | TuneEntry;
 
 /** Loudness of every tune, LUFS. */
 export const TUNE_LUFS = -16;
-export const BITRATE_K = { effect: { webm: 48, m4a: 64 }, tune: { webm: 48, m4a: 48 } } as const;
+export const BITRATE_K = { effect: { webm: 40, m4a: 48 }, tune: { webm: 48, m4a: 48 } } as const;
 
 const fx = (
   name: string,
@@ -42,7 +42,7 @@ const fx = (
 });
 
 export const EFFECTS: EffectEntry[] = [
-  fx('sfx_day_white_noise', () => game.whiteNoiseBed(6), { peakDb: -12, maxLufs: -26 }, true),
+  fx('sfx_day_white_noise', () => game.whiteNoiseBed(5), { peakDb: -12, maxLufs: -26 }, true),
   fx('sfx_radio', game.radio),
   fx('sfx_startwork', game.startWork),
   fx('sfx_workreport', game.workReport),

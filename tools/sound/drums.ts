@@ -96,11 +96,13 @@ export const timpani: Voice = (hz, _s, vel, rand) => {
   return mul(body, vel);
 };
 
-/** Heartbeat: a muffled double thump. */
+/** Heartbeat: a muffled double thump, pitched high enough for a phone's speaker to carry. */
 export const heartbeat: Voice = (_hz, _s, vel) => {
   const thump = (at: number, g: number): [Buf, number, number] => {
-    const b = osc('sine', sweep(90, 45, 0.03), 0.25);
-    return [mul(b, perc(b.length, 0.004, 0.06)), at, g];
+    const b = osc('sine', sweep(140, 75, 0.03), 0.25);
+    const h = osc('sine', sweep(280, 150, 0.03), 0.25);
+    for (let i = 0; i < b.length; i++) b[i] += 0.3 * h[i];
+    return [mul(b, perc(b.length, 0.006, 0.05)), at, g];
   };
   const out = new Float32Array(samples(0.5));
   for (const [b, at, g] of [thump(0, 1), thump(0.16, 0.7)]) {
@@ -108,4 +110,16 @@ export const heartbeat: Voice = (_hz, _s, vel) => {
     for (let i = 0; i < b.length && off + i < out.length; i++) out[off + i] += b[i] * g;
   }
   return mul(out, vel);
+};
+
+/** A cricket's chirp: three quick pulses of a high whistle. */
+export const cricket: Voice = (hz, _s, vel) => {
+  const len = 0.11;
+  const s = osc('sine', hz, len);
+  for (let i = 0; i < s.length; i++) {
+    const t = i / SR;
+    const k = t % 0.035;
+    s[i] *= t < 0.105 ? Math.sin((Math.PI * Math.min(k, 0.02)) / 0.02) * (k < 0.02 ? 1 : 0) : 0;
+  }
+  return mul(s, vel * 0.5);
 };

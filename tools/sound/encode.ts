@@ -16,7 +16,7 @@ export const FORMATS: Format[] = [
       '-b:a',
       `${k}k`,
       '-vbr',
-      'on',
+      'constrained',
       '-application',
       'audio',
       '-f',

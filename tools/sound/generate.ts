@@ -16,7 +16,7 @@ import { decode, encode, FORMATS, hasFfmpeg } from './encode.ts';
 import { integrated, momentaryMax } from './loudness.ts';
 import { layOut, levelEffect, levelTune } from './master.ts';
 import { renderTune } from './render.ts';
-import { checkSeam } from './seam.ts';
+import { checkDecodedSeam, checkSeam, offsetAt } from './seam.ts';
 import { writeWav } from './wav.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -55,7 +55,7 @@ function build(entry: Entry): { manifest: ManifestEntry; problems: string[] } {
   const laid = hasLoop ? layOut(chans, periodic) : { chans, start: 0, end: chans[0].length };
   const wav = join(WORK_DIR, `${entry.name}.wav`);
   writeWav(wav, laid.chans);
-  if (periodic && !checkSeam(laid.chans, laid.start, laid.end, { stepRatio: 1.0001, mismatchDb: 60 }).ok) {
+  if (periodic && !checkSeam(laid.chans, laid.start, laid.end).ok) {
     problems.push('rendered loop does not repeat exactly');
   }
   const files: string[] = [];
@@ -71,10 +71,16 @@ function build(entry: Entry): { manifest: ManifestEntry; problems: string[] } {
     const drift = (decoded[0].length - laid.chans[0].length) / SR;
     if (Math.abs(drift) > 0.025) problems.push(`${format.ext} decodes ${drift.toFixed(3)} s off its length`);
     if (hasLoop) {
-      const seam = checkSeam(decoded, laid.start, laid.end);
+      // Loop points are times in the decoded audio: codec delay left in it would move them.
+      const offset = offsetAt(laid.chans[0], decoded[0], laid.start + SR);
+      if (Math.abs(offset) > 8)
+        problems.push(`${format.ext} decodes ${offset} samples out of line with the render`);
+    }
+    if (hasLoop) {
+      const seam = checkDecodedSeam(decoded, laid.start, laid.end, !once);
       if (!seam.ok) {
         problems.push(
-          `${format.ext} seam: jump ${seam.jump.toFixed(4)} vs step ${seam.localStep.toFixed(4)}, mismatch ${seam.mismatchDb.toFixed(1)} dB`,
+          `${format.ext} seam: step ${seam.jump.toFixed(4)} vs ${seam.localStep.toFixed(4)} nearby, match ${seam.matchDb.toFixed(1)} dB`,
         );
       }
     }

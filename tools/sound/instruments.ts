@@ -157,9 +157,9 @@ export const flute: Voice = (hz, seconds, vel, rand) => {
 };
 
 /** Bowed strings: an ensemble of saws, slow bow, gentle vibrato. */
-export function strings(cutoff = 2400, attack = 0.25): Voice {
+export function strings(cutoff = 2400, attack = 0.25, release = 0.5): Voice {
   return (hz, seconds, vel, rand) => {
-    const len = seconds + 0.6;
+    const len = seconds + release + 0.1;
     const out = buf(len);
     for (const cents of [-8, 0, 7]) {
       const rate = 4.5 + rand();
@@ -172,7 +172,7 @@ export function strings(cutoff = 2400, attack = 0.25): Voice {
       for (let i = 0; i < out.length; i++) out[i] += s[i] / 3;
     }
     const f = svf(out, 'low', Math.min(cutoff, hz * 8), 0.7);
-    return mul(mul(f, adsr(f.length, attack, 0.5, 0.9, seconds, 0.5)), vel);
+    return mul(mul(f, adsr(f.length, attack, 0.5, 0.9, seconds, release)), vel);
   };
 }
 
@@ -204,5 +204,28 @@ export function drone(beat = 0.3, attack = 2, release = 2.5): Voice {
     const c = osc('tri', hz * 1.5 + beat * 0.5, len);
     for (let i = 0; i < a.length; i++) a[i] = 0.5 * a[i] + 0.5 * b[i] + 0.12 * c[i];
     return mul(mul(a, adsr(a.length, attack, 1, 1, seconds, release)), vel);
+  };
+}
+
+/**
+ * Moving air: pink noise through a drifting band-pass. Ends fade in and out over `xfade` seconds
+ * with equal power, so a bed note one loop long crossfades into itself at the seam.
+ */
+export function wind(centre: number, spread: number, rate: number, xfade = 1.5): Voice {
+  return (_hz, seconds, vel, rand) => {
+    const len = seconds + xfade;
+    const phase = rand() * 2 * Math.PI;
+    const n = svf(
+      pink(len, rand),
+      'band',
+      (t) => centre * (1 + spread * Math.sin(2 * Math.PI * rate * t + phase)),
+      1.3,
+    );
+    const x = samples(xfade);
+    for (let i = 0; i < x && i < n.length; i++) {
+      n[i] *= Math.sin((Math.PI / 2) * (i / x));
+      n[n.length - 1 - i] *= Math.sin((Math.PI / 2) * (i / x));
+    }
+    return mul(n, vel * 2);
   };
 }

@@ -40,9 +40,9 @@ export function levelEffect(chans: Buf[], level: EffectLevel = EFFECT_LEVEL): vo
 }
 
 /** Lead-in and run-out around a loop, in seconds: room for codec delay and padding. */
-export const MARGIN = 0.25;
-const FADE_IN = 0.1;
-const FADE_OUT = 0.05;
+export const MARGIN = 0.15;
+const FADE_IN = 0.05;
+const FADE_OUT = 0.03;
 
 export interface LaidOut {
   chans: Buf[];
@@ -73,7 +73,8 @@ export function layOut(chans: Buf[], periodic: boolean): LaidOut {
     for (let i = 0; i < fo; i++) o[o.length - 1 - i] *= i / fo;
     return o;
   });
-  return { chans: out, start: m, end: m + n };
+  // A one-shot starts its loop in the silence before the first note, so the restart is silent too.
+  return { chans: out, start: periodic ? m : Math.round(m / 2), end: m + n };
 }
 
 export const seconds = (n: number) => n / SR;

@@ -5,6 +5,7 @@
  */
 import { addInto, type Buf, concat, midiHz, rng, SR, svf } from './dsp.ts';
 import type { Voice } from './instruments.ts';
+import { integrated } from './loudness.ts';
 import { pingPong, type RoomOptions, room } from './reverb.ts';
 import type { Note } from './score.ts';
 
@@ -20,6 +21,8 @@ export interface Track {
   echo?: number;
   /** Timing looseness in seconds (default 6 ms). */
   humanize?: number;
+  /** A bed: its one long note overruns the loop and crossfades into itself at the seam. */
+  bed?: boolean;
 }
 
 export interface Tune {
@@ -64,7 +67,11 @@ export function periodic(chans: Buf[], once: boolean, fx: (c: Buf[]) => Buf[]): 
   return out.map((c) => c.slice(c.length - n));
 }
 
+/** Loudness of each track's dry part, printed for balancing when SOUND_STEMS is set. */
+const stems: string[] = [];
+
 export function renderTune(tune: Tune): RenderedTune {
+  stems.length = 0;
   const rand = rng(tune.seed);
   const loop = loopSamples(tune);
   const beatSeconds = loop / SR / tune.beats;
@@ -76,14 +83,19 @@ export function renderTune(tune: Tune): RenderedTune {
   const [echoL, echoR] = bus();
   for (const track of tune.tracks) {
     const mono = new Float32Array(n);
-    const jitter = track.humanize ?? 0.006;
+    const jitter = track.bed ? 0 : (track.humanize ?? 0.006);
     for (const note of track.notes) {
       const at = swung(note.at, tune.swing ?? 0) * beatSeconds + (rand() - 0.5) * 2 * jitter;
       const vel = note.vel * (1 + (rand() - 0.5) * 0.12);
       const sound = track.voice(midiHz(note.pitch), note.len * beatSeconds, vel, rand);
-      if (!once && sound.length >= n) throw new Error('a note outlasts the loop and would overlap itself');
-      addInto(mono, sound, Math.round(at * SR), 1, !once);
+      if (!once && !track.bed && sound.length > n)
+        throw new Error('a note outlasts the loop and would overlap itself');
+      addInto(mono, sound, once ? Math.max(0, Math.round(at * SR)) : Math.round(at * SR), 1, !once);
     }
+    if (process.env.SOUND_STEMS)
+      stems.push(
+        `${track.voice.name || 'voice'} ${integrated([mono.map((x) => x * track.gain)]).toFixed(1)}`,
+      );
     const angle = ((track.pan ?? 0) + 1) * (Math.PI / 4);
     const gl = Math.cos(angle) * Math.SQRT2 * track.gain;
     const gr = Math.sin(angle) * Math.SQRT2 * track.gain;
@@ -115,5 +127,6 @@ export function renderTune(tune: Tune): RenderedTune {
   }
   // Rumble below hearing only eats headroom.
   const [left, right] = periodic(out, once, (c) => c.map((x) => svf(x, 'high', 30, 0.6)));
+  if (stems.length) console.log(`  stems: ${stems.join(' | ')}`);
   return { left, right, beatSeconds };
 }
