@@ -19,8 +19,12 @@ export const gameEntry = {
     registerScene('gallery', galleryPrefab);
     runSceneNow('gallery', galleryPrefab());
   },
-  /** Game time the headless harness runs after `start`, in seconds. */
+  /** Most game time the headless harness waits after `start` for `isReady`, in seconds. */
   bootSeconds: 0.5,
+  /** Ready for the player: the start button is offered. */
+  isReady(): boolean {
+    return director.time >= 0.25;
+  },
   singletons(): { Global: unknown; g_User: unknown } {
     return { Global, g_User };
   },

@@ -4,8 +4,10 @@ import { gameEntry } from '../gameEntry.ts';
 export interface GameHooks {
   reset(): void;
   start(): void;
-  /** Game time the harness runs after starting, in seconds, before handing over to the test. */
+  /** Most game time the harness runs after starting, in seconds, waiting to be ready. */
   bootSeconds: number;
+  /** The game waits for the player (the start button is offered). */
+  isReady(): boolean;
   readonly Global: any;
   readonly g_User: any;
 }
@@ -16,6 +18,7 @@ export const gameHooks: GameHooks = {
   get bootSeconds() {
     return gameEntry.bootSeconds;
   },
+  isReady: () => gameEntry.isReady(),
   get Global() {
     return gameEntry.singletons().Global;
   },

@@ -85,8 +85,12 @@ function shown(node: Node): boolean {
   return true;
 }
 
-/** Start the real game in Node with real tables and prefabs, a memory store, recording audio and a hand-stepped clock. */
-export function bootHeadless(options: HeadlessOptions = {}): HeadlessGame {
+/**
+ * Start the real game in Node with real tables and prefabs, a memory store, recording audio and a
+ * hand-stepped clock. Resolves once the game is ready for the player (the start button is offered),
+ * having run whole frames while prefab modules load; from then on the test drives the clock.
+ */
+export async function bootHeadless(options: HeadlessOptions = {}): Promise<HeadlessGame> {
   director.reset();
   events.clear();
   input.reset();
@@ -111,7 +115,21 @@ export function bootHeadless(options: HeadlessOptions = {}): HeadlessGame {
   gameHooks.reset();
   if (options.scene) options.scene();
   else gameHooks.start();
-  director.advance(options.bootSeconds ?? gameHooks.bootSeconds);
+  // Prefab modules load as real imports: let them land between frames until the game is ready.
+  const limit = options.bootSeconds ?? gameHooks.bootSeconds;
+  const ready = options.scene ? () => false : () => gameHooks.isReady();
+  while (director.time < limit && !ready()) {
+    director.advance(1 / 60);
+    await new Promise((r) => setImmediate(r));
+  }
+  if (!options.scene && !ready() && options.bootSeconds === undefined) {
+    throw new Error(
+      `the game was not ready after ${limit} s of game time:\n${logs
+        .slice(-20)
+        .map((l) => l.text)
+        .join('\n')}`,
+    );
+  }
 
   const scene = () => director.getScene();
   const game: HeadlessGame = {

@@ -20,7 +20,14 @@ export function benchPrefab(): Prefab {
     name: `mover_${i}`,
     size: [96, 96],
     widgets: [{ type: 'Sprite', frame: i % 2 ? 'ui/common/icon_coin_l' : 'ui/common/icon_star_on_l' }],
-    children: [{ name: 'Label', size: [96, 40], position: [0, -60], widgets: [{ type: 'Label', text: `${i}号`, fontSize: 24 }] }],
+    children: [
+      {
+        name: 'Label',
+        size: [96, 40],
+        position: [0, -60],
+        widgets: [{ type: 'Label', text: `${i}号`, fontSize: 24 }],
+      },
+    ],
   }));
   return {
     name: 'Canvas',

@@ -11,8 +11,8 @@ function boot() {
 }
 
 describe('widget gallery through the headless harness', () => {
-  it('presses buttons by name and refuses ones that cannot be pressed', () => {
-    const game = boot();
+  it('presses buttons by name and refuses ones that cannot be pressed', async () => {
+    const game = await boot();
     expect(game.text('rich')).toBe('确认是/否 前往其他楼层？');
     game.click('btn_ok');
     expect(game.text('status')).toBe('点击了 btn_ok（第1次）');
@@ -23,8 +23,8 @@ describe('widget gallery through the headless harness', () => {
     expect(game.errors()).toEqual([]);
   });
 
-  it('keeps one tab checked, slides, types and signs', () => {
-    const game = boot();
+  it('keeps one tab checked, slides, types and signs', async () => {
+    const game = await boot();
     game.click('tab_night');
     const tabs = ['tab_day', 'tab_night', 'tab_all'].map(
       (n) => game.find(n)?.getComponent(Toggle)?.isChecked,
@@ -39,8 +39,8 @@ describe('widget gallery through the headless harness', () => {
     expect(game.text('status')).toBe('已签名');
   });
 
-  it('scrolls a list and loads pictures on the next frame', () => {
-    const game = boot();
+  it('scrolls a list and loads pictures on the next frame', async () => {
+    const game = await boot();
     const view = game.find('list')?.getComponent(ScrollView);
     expect(view?.getMaxScrollOffset().y).toBeGreaterThan(0);
     view?.scrollToOffset({ y: 200 }, 0.2);

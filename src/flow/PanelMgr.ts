@@ -1,0 +1,88 @@
+import { director } from '../platform/engine/Director.ts';
+import { events } from '../platform/engine/EventBus.ts';
+import type { Node } from '../platform/engine/Node.ts';
+import { instantiate, type Prefab } from '../platform/engine/Prefab.ts';
+import { logger } from '../platform/logger.ts';
+import { panelpaths } from './PerPath.ts';
+import { loadFigurePrefab, loadPanelPrefab } from './prefabSources.ts';
+
+/** Keeps the loaded panel and figure prefabs by name and creates screens from them. */
+export class PanelMgr {
+  readonly PanelDict = new Map<string, Prefab>();
+  readonly NPC_Dict = new Map<string, Prefab>();
+
+  /** A new panel from the prefab registered under `name`, under `parent` or the scene's "Canvas"; null when unknown. */
+  showPanelByName(name: string, parent?: Node | null): Node | null {
+    logger.log(`showPanelByName ${name}`);
+    return this.create(this.PanelDict.get(name), name, parent);
+  }
+
+  /** A new student figure by name ("npc_37"), likewise. */
+  showNPCByName(name: string, parent?: Node | null): Node | null {
+    return this.create(this.NPC_Dict.get(name), name, parent);
+  }
+
+  private create(prefab: Prefab | undefined, name: string, parent?: Node | null): Node | null {
+    if (!prefab) return null;
+    const node = instantiate(prefab);
+    node.name = name;
+    const host = parent ?? director.getCanvas();
+    host?.addChild(node);
+    return node;
+  }
+
+  /**
+   * Load every panel and figure prefab, reporting progress from 0.5 to 1 as `updateProgress`;
+   * `done` runs once when every request has answered (a prefab that fails stays out of the registry).
+   */
+  preloadbundleMode(_bundle: unknown, done?: () => void): void {
+    if (!panelpaths) {
+      logger.log('public还没有配置动态加载资源的文件');
+      return;
+    }
+    if (!panelpaths.prefab) return;
+    const panels = Object.keys(panelpaths.prefab);
+    const figures = Object.keys(panelpaths.NPC);
+    const total = panels.length + figures.length;
+    let remaining = total;
+    let finished = false;
+    const answered = () => {
+      remaining -= 1;
+      events.emit('updateProgress', 0.5 + ((total - remaining) / total) * 0.5);
+      if (remaining === 0 && !finished) {
+        finished = true;
+        done?.();
+      }
+    };
+    const request = (
+      name: string,
+      dict: Map<string, Prefab>,
+      load: (n: string) => Promise<Prefab | null>,
+    ) => {
+      load(name).then(
+        (prefab) => {
+          if (prefab) dict.set(name, prefab);
+          answered();
+        },
+        (error: unknown) => {
+          logger.error(`prefab ${name} failed to load`, error);
+          answered();
+        },
+      );
+    };
+    for (const name of panels) request(name, this.PanelDict, loadPanelPrefab);
+    for (const name of figures) request(name, this.NPC_Dict, loadFigurePrefab);
+  }
+
+  /** Register a prefab directly (tests, tools). */
+  register(name: string, prefab: Prefab, figure = false): void {
+    (figure ? this.NPC_Dict : this.PanelDict).set(name, prefab);
+  }
+
+  reset(): void {
+    this.PanelDict.clear();
+    this.NPC_Dict.clear();
+  }
+}
+
+export const panelMgr = new PanelMgr();

@@ -1,0 +1,32 @@
+import { platform } from '../platform/services.ts';
+import { Music, type MusicKey, Sound, type SoundKey } from './GameSoundsPath.ts';
+
+/** Play a one-shot effect of the catalogue by key. */
+export function playSfx(key: SoundKey): void {
+  platform.audio.playEffect(Sound[key], key);
+}
+
+/** Loop a tune of the catalogue by key (plot events name tunes by key). */
+export function playMusic(key: MusicKey | string): void {
+  const path = (Music as Record<string, string>)[key];
+  if (path) platform.audio.playMusic(path, key, true);
+}
+
+/** A tune or effect once at a volume, with a callback at its end. */
+export function playOnce(key: MusicKey | SoundKey, volume: number, onEnd?: () => void): void {
+  const path = (Music as Record<string, string>)[key] ?? (Sound as Record<string, string>)[key];
+  if (path) platform.audio.playSound(path, volume, onEnd, key);
+  else onEnd?.();
+}
+
+export function stopAllSound(): void {
+  platform.audio.stopAll();
+}
+
+export function stopEffect(): void {
+  platform.audio.stopEffect();
+}
+
+export function isMusicKey(key: string): key is MusicKey {
+  return Object.hasOwn(Music, key);
+}
