@@ -104,9 +104,11 @@ export function attack01(): Buf {
       [0.14, 0],
     ]),
   );
+  // Low enough to feel heavy, high enough for a phone's speaker to carry.
   const body = mix(0.3, [
-    [tone(glide(120, 42, 0.04), 0.34, 0.08), 0, 1],
-    [burst(0.12, 'low', 700, 0.9, 0.04, r), 0, 1.1],
+    [tone(glide(190, 70, 0.04), 0.34, 0.07), 0, 0.8],
+    [burst(0.12, 'band', 320, 1.2, 0.035, r), 0, 1.6],
+    [burst(0.12, 'low', 900, 0.9, 0.03, r), 0, 0.8],
   ]);
   soft(body, 2);
   return fade(

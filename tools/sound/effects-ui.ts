@@ -210,7 +210,8 @@ export function step(): Buf {
   const r = rng(106);
   const dry = mix(0.45, [
     [burst(0.12, 'low', 420, 0.8, 0.03, r), 0, 1.2],
-    [tone(glide(120, 70, 0.02), 0.12, 0.04), 0, 0.8],
+    [burst(0.08, 'band', 650, 1.4, 0.02, r), 0, 0.6],
+    [tone(glide(150, 80, 0.02), 0.12, 0.035), 0, 0.6],
     [burst(0.08, 'band', 1300, 1, 0.022, r, 0.006), 0.065, 0.35],
   ]);
   const [wet] = room(dry, dry, { size: 0.45, damp: 0.6 });
