@@ -2,8 +2,8 @@
 import { coin, core, keyShape, ticket } from '../lib/objects.ts';
 import { P, RARITY, shade, tint } from '../lib/palette.ts';
 import { type Picture, pic } from '../lib/picture.ts';
-import { SYMBOLS, SYMBOL_NAMES, SYMBOL_RARITY } from '../lib/symbolList.ts';
 import { circle, doc, el, g, line, path, poly, rect, shadow, starPts } from '../lib/svg.ts';
+import { SYMBOL_NAMES, SYMBOL_RARITY, SYMBOLS } from '../lib/symbolList.ts';
 
 const K = 'atlas/item/';
 const SHARD: [number, number][] = [
@@ -28,8 +28,23 @@ function crystal(c: string, dx = 0, dy = 0, s = 1): string {
     { transform: `translate(${dx} ${dy}) scale(${s})` },
     shadow(poly(pts, { fill: P.ink }), 4),
     poly(pts, { fill: c, ...line(4) }),
-    poly([[64, 6], [64, 112], [42, 112], [32, 40]], { fill: tint(c, 0.35) }),
-    poly([[64, 6], [96, 40], [64, 52]], { fill: tint(c, 0.6) }),
+    poly(
+      [
+        [64, 6],
+        [64, 112],
+        [42, 112],
+        [32, 40],
+      ],
+      { fill: tint(c, 0.35) },
+    ),
+    poly(
+      [
+        [64, 6],
+        [96, 40],
+        [64, 52],
+      ],
+      { fill: tint(c, 0.6) },
+    ),
     path('M32 40l32 12l32-12M64 52v60', { fill: 'none', ...line(2.5) }),
     poly(pts, { fill: 'none', ...line(4) }),
   );
@@ -56,12 +71,29 @@ function symbolShard(id: number): string {
       {},
       shadow(poly(SHARD, { fill: P.ink }), 4),
       poly(SHARD, { fill: tint(c, 0.55) }),
-      g({ 'clip-path': `url(#cut${id})` }, g({ transform: 'translate(64 64) scale(0.92) translate(-64 -64)' }, SYMBOLS[id]!())),
+      g(
+        { 'clip-path': `url(#cut${id})` },
+        g({ transform: 'translate(64 64) scale(0.92) translate(-64 -64)' }, SYMBOLS[id]!()),
+      ),
       path('M40 8l14 40l-12 26l20 38', { fill: 'none', stroke: P.white, 'stroke-width': 3, opacity: 0.8 }),
       poly(SHARD, { fill: 'none', stroke: c, 'stroke-width': 8, 'stroke-linejoin': 'round' }),
       poly(SHARD, { fill: 'none', ...line(3.5) }),
-      poly([[104, 96], [118, 104], [110, 120]], { fill: c, ...line(3) }),
-      poly([[16, 20], [28, 14], [26, 30]], { fill: c, ...line(3) }),
+      poly(
+        [
+          [104, 96],
+          [118, 104],
+          [110, 120],
+        ],
+        { fill: c, ...line(3) },
+      ),
+      poly(
+        [
+          [16, 20],
+          [28, 14],
+          [26, 30],
+        ],
+        { fill: c, ...line(3) },
+      ),
     ),
     clip,
   );
@@ -75,10 +107,20 @@ function spareShard(c: string, n: number): string {
       {},
       shadow(poly(SHARD, { fill: P.ink }), 4),
       poly(SHARD, { fill: c, ...line(4) }),
-      poly([[40, 8], [92, 16], [64, 64], [8, 62]], { fill: tint(c, 0.3) }),
+      poly(
+        [
+          [40, 8],
+          [92, 16],
+          [64, 64],
+          [8, 62],
+        ],
+        { fill: tint(c, 0.3) },
+      ),
       path('M40 8l24 56l34 54M64 64L8 62', { fill: 'none', ...line(2.5) }),
       circle(64, 64, 14, { fill: P.indigoDeep, ...line(3) }),
-      ...Array.from({ length: n }, (_, i) => circle(58 + i * 6 - (n - 1) * 0, 64, 2.5, { fill: P.sodiumGlow })),
+      ...Array.from({ length: n }, (_, i) =>
+        circle(58 + i * 6 - (n - 1) * 0, 64, 2.5, { fill: P.sodiumGlow }),
+      ),
       poly(SHARD, { fill: 'none', ...line(4) }),
     ),
   );
@@ -106,9 +148,33 @@ function compass(): string {
     shadow(circle(64, 66, 46, { fill: P.ink }), 4),
     circle(64, 64, 46, { fill: P.ochre, ...line(4) }),
     circle(64, 64, 36, { fill: P.cream, ...line(3) }),
-    poly([[64, 30], [72, 64], [64, 98], [56, 64]], { fill: P.danger, ...line(3) }),
-    poly([[64, 64], [72, 64], [64, 98], [56, 64]], { fill: P.indigo }),
-    poly([[30, 64], [64, 58], [98, 64], [64, 70]], { fill: P.greyLight, ...line(2.5) }),
+    poly(
+      [
+        [64, 30],
+        [72, 64],
+        [64, 98],
+        [56, 64],
+      ],
+      { fill: P.danger, ...line(3) },
+    ),
+    poly(
+      [
+        [64, 64],
+        [72, 64],
+        [64, 98],
+        [56, 64],
+      ],
+      { fill: P.indigo },
+    ),
+    poly(
+      [
+        [30, 64],
+        [64, 58],
+        [98, 64],
+        [64, 70],
+      ],
+      { fill: P.greyLight, ...line(2.5) },
+    ),
     circle(64, 64, 5, { fill: P.ochre, ...line(2.5) }),
     path('M34 112q6-8 12 0M82 112q6-8 12 0', { fill: 'none', ...line(4, P.woodDark) }),
   );
@@ -139,15 +205,35 @@ export default function items(): Picture[] {
   add(1003, icon(cluster(RARITY[1]!)), 'blue R universal shards');
   add(1004, icon(cluster(RARITY[2]!)), 'purple SR universal shards');
   add(1005, icon(cluster(RARITY[3]!, true)), 'gold SSR universal shards');
-  add(1006, icon(g({}, crystal('#F2B8D8', -26, 34, 0.6), crystal('#8FE0C8', 46, 30, 0.62), crystal(P.moon, 10, 6, 0.85), poly(starPts(100, 24, 14, 5, 4), { fill: P.gold, ...line(2.5) }))), 'pearl prism shards 万能碎片 (any rarity)');
-  add(1007, icon(g({}, keyShape(P.greyLight), g({ transform: 'translate(18 -6) rotate(12 64 64)' }, keyShape(P.ochre)))), 'ring of master keys 万能钥匙');
+  add(
+    1006,
+    icon(
+      g(
+        {},
+        crystal('#F2B8D8', -26, 34, 0.6),
+        crystal('#8FE0C8', 46, 30, 0.62),
+        crystal(P.moon, 10, 6, 0.85),
+        poly(starPts(100, 24, 14, 5, 4), { fill: P.gold, ...line(2.5) }),
+      ),
+    ),
+    'pearl prism shards 万能碎片 (any rarity)',
+  );
+  add(
+    1007,
+    icon(
+      g({}, keyShape(P.greyLight), g({ transform: 'translate(18 -6) rotate(12 64 64)' }, keyShape(P.ochre))),
+    ),
+    'ring of master keys 万能钥匙',
+  );
   add(1008, icon(keyShape(P.ochreDark, P.cream)), 'old brass key with a paper tag (room 104)');
   add(1009, icon(accessCard()), 'access card on a teal lanyard');
   add(1010, icon(compass()), 'compass badge: exploration points');
   for (let id = 21; id <= 56; id++) {
     add(990 + id, symbolShard(id), `shard of symbol ${id} ${SYMBOL_NAMES[id]}·碎片`);
   }
-  [P.teal, P.brick, P.ochre, P.indigoLight].forEach((c, i) => add(1047 + i, spareShard(c, i + 1), 'spare shard with a dark core (no symbol)'));
+  [P.teal, P.brick, P.ochre, P.indigoLight].forEach((c, i) => {
+    add(1047 + i, spareShard(c, i + 1), 'spare shard with a dark core (no symbol)');
+  });
   add(9527, icon(securityPass()), 'golden special security pass 王の特级安保证 (ad-free card)');
   add(9999, icon(core()), 'the strange core 异核, premium currency');
   return out;

@@ -28,8 +28,37 @@ export default function loading(): Picture[] {
     ),
   );
   return [
-    pic('ui/loading/loading_bg', 720, 1552, sceneDoc(720, 1552, night.body + rect(0, 0, 720, 1552, 0, { fill: 'url(#veil)' }), night.defs + veil), 'the school gate at night under a dark veil that deepens toward the bottom', 'loading screen background (bar and start button in the lower third)'),
-    pic('ui/loading/crest', 400, 440, crest, 'the school crest: a navy shield with a cross and a watching face — one eye too many', 'loading screen emblem above the title'),
-    pic('ui/loading/bar_frame', 560, 72, doc(560, 72, g({}, rect(4, 4, 552, 56, 28, { fill: P.indigoDeep, ...line(5) }), rect(16, 14, 528, 10, 5, { fill: P.white, opacity: 0.12 }))), 'dark rounded bar frame (fill inset 12 px)', '`loadingProgress`'),
+    pic(
+      'ui/loading/loading_bg',
+      720,
+      1552,
+      sceneDoc(720, 1552, night.body + rect(0, 0, 720, 1552, 0, { fill: 'url(#veil)' }), night.defs + veil),
+      'the school gate at night under a dark veil that deepens toward the bottom',
+      'loading screen background (bar and start button in the lower third)',
+    ),
+    pic(
+      'ui/loading/crest',
+      400,
+      440,
+      crest,
+      'the school crest: a navy shield with a cross and a watching face — one eye too many',
+      'loading screen emblem above the title',
+    ),
+    pic(
+      'ui/loading/bar_frame',
+      560,
+      72,
+      doc(
+        560,
+        72,
+        g(
+          {},
+          rect(4, 4, 552, 56, 28, { fill: P.indigoDeep, ...line(5) }),
+          rect(16, 14, 528, 10, 5, { fill: P.white, opacity: 0.12 }),
+        ),
+      ),
+      'dark rounded bar frame (fill inset 12 px)',
+      '`loadingProgress`',
+    ),
   ];
 }

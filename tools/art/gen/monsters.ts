@@ -1,5 +1,5 @@
 /** The 22 monster pictures of the battle ("enemy_1" … "enemy_22", `moster_pic`). */
-import { H, W, stage } from '../lib/monsterKit.ts';
+import { H, stage, W } from '../lib/monsterKit.ts';
 import { MONSTERS_A } from '../lib/monstersA.ts';
 import { MONSTERS_B } from '../lib/monstersB.ts';
 import { type Picture, pic } from '../lib/picture.ts';
@@ -10,6 +10,13 @@ export default function monsters(): Picture[] {
   return Object.entries(all).map(([id, draw]) => {
     const m = draw();
     const s = stage(`halo${id}`, m.glow);
-    return pic(`resource/Art/UI/fight/enemy/enemy_${id}`, W, H, doc(W, H, s.body + m.body, s.defs), m.what, 'battle monster picture, fight card of the corridor');
+    return pic(
+      `resource/Art/UI/fight/enemy/enemy_${id}`,
+      W,
+      H,
+      doc(W, H, s.body + m.body, s.defs),
+      m.what,
+      'battle monster picture, fight card of the corridor',
+    );
   });
 }

@@ -19,6 +19,13 @@ const ROOMS: [string, (m: typeof NIGHT) => { defs: string; body: string }][] = [
 export default function rooms(): Picture[] {
   return ROOMS.map(([what, draw], i) => {
     const s = draw(NIGHT);
-    return pic(`resource/Art/UI/fight/background/room_${i + 1}`, SW, SH, sceneDoc(SW, SH, s.body, s.defs), what, 'corridor room background, fight preparation, battle background');
+    return pic(
+      `resource/Art/UI/fight/background/room_${i + 1}`,
+      SW,
+      SH,
+      sceneDoc(SW, SH, s.body, s.defs),
+      what,
+      'corridor room background, fight preparation, battle background',
+    );
   });
 }

@@ -11,13 +11,26 @@ export function ironGate(): string {
       {},
       path(`M${x} ${560 - 20}V${140 - (h - 120) / 2}`, { ...line(12) }),
       path(`M${x} ${560 - 20}V${140 - (h - 120) / 2}`, { ...line(5, P.greyDark) }),
-      poly([[x - 10, 144 - (h - 120) / 2], [x, 118 - (h - 120) / 2], [x + 10, 144 - (h - 120) / 2]], { fill: P.ochre, ...line(4) }),
+      poly(
+        [
+          [x - 10, 144 - (h - 120) / 2],
+          [x, 118 - (h - 120) / 2],
+          [x + 10, 144 - (h - 120) / 2],
+        ],
+        { fill: P.ochre, ...line(4) },
+      ),
     );
   });
   return g(
     {},
     ...bars,
-    ...[180, 330, 500].map((y) => g({}, rect(10, y, 700, 20, 6, { fill: P.greyDark, ...line(5) }), rect(16, y + 3, 688, 5, 2, { fill: P.grey }))),
+    ...[180, 330, 500].map((y) =>
+      g(
+        {},
+        rect(10, y, 700, 20, 6, { fill: P.greyDark, ...line(5) }),
+        rect(16, y + 3, 688, 5, 2, { fill: P.grey }),
+      ),
+    ),
     circle(360, 260, 70, { fill: P.greyDark, ...line(6) }),
     circle(360, 260, 52, { fill: P.ochre, ...line(4) }),
     path('M330 228h60v30q0 32-30 44q-30-12-30-44z', { fill: P.brick, ...line(4) }),
@@ -37,16 +50,46 @@ export function desk(): string {
     rect(-10, 40, 740, 40, 0, { fill: tint(P.wood, 0.15) }),
     path('M-10 40H730', { ...line(8) }),
     path('M-10 80H730', { ...line(4, P.woodDark) }),
-    ...[150, 250, 360, 470].map((y) => path(`M-10 ${y}q200 ${(y % 3) * 6 - 6} 380 0t380 0`, { fill: 'none', stroke: P.woodDark, 'stroke-width': 3, opacity: 0.35 })),
-    g({ transform: 'rotate(-6 560 300)' }, rect(470, 230, 190, 140, 4, { fill: P.white, ...line(4) }), path('M490 262h140M490 290h120M490 318h140M490 346h80', { ...line(3, P.greyLight) })),
-    g({}, ellipse(90, 470, 52, 14, { fill: P.ink, opacity: 0.3 }), path('M50 380h80v70q0 20-20 20H70q-20 0-20-20z', { fill: P.cream, ...line(5) }), path('M130 396q28 0 28 24t-28 24', { fill: 'none', ...line(8) }), path('M130 396q28 0 28 24t-28 24', { fill: 'none', ...line(3, P.cream) }), ellipse(90, 382, 40, 8, { fill: P.woodDark, ...line(3) })),
-    path('M100 340q-6-20 4-30M86 346q-8-16 0-28', { fill: 'none', stroke: P.white, 'stroke-width': 5, opacity: 0.5, 'stroke-linecap': 'round' }),
+    ...[150, 250, 360, 470].map((y) =>
+      path(`M-10 ${y}q200 ${(y % 3) * 6 - 6} 380 0t380 0`, {
+        fill: 'none',
+        stroke: P.woodDark,
+        'stroke-width': 3,
+        opacity: 0.35,
+      }),
+    ),
+    g(
+      { transform: 'rotate(-6 560 300)' },
+      rect(470, 230, 190, 140, 4, { fill: P.white, ...line(4) }),
+      path('M490 262h140M490 290h120M490 318h140M490 346h80', { ...line(3, P.greyLight) }),
+    ),
+    g(
+      {},
+      ellipse(90, 470, 52, 14, { fill: P.ink, opacity: 0.3 }),
+      path('M50 380h80v70q0 20-20 20H70q-20 0-20-20z', { fill: P.cream, ...line(5) }),
+      path('M130 396q28 0 28 24t-28 24', { fill: 'none', ...line(8) }),
+      path('M130 396q28 0 28 24t-28 24', { fill: 'none', ...line(3, P.cream) }),
+      ellipse(90, 382, 40, 8, { fill: P.woodDark, ...line(3) }),
+    ),
+    path('M100 340q-6-20 4-30M86 346q-8-16 0-28', {
+      fill: 'none',
+      stroke: P.white,
+      'stroke-width': 5,
+      opacity: 0.5,
+      'stroke-linecap': 'round',
+    }),
   );
 }
 
 /** The traffic light frame, 300 x 190: two red lamps (records, handling) with their marks. */
 export function trafficLight(): string {
-  const lamp = (x: number) => g({}, circle(x, 96, 40, { fill: P.ink }), circle(x, 96, 32, { fill: shade(P.danger, 0.15), ...line(4) }), circle(x - 10, 86, 8, { fill: P.white, opacity: 0.35 }));
+  const lamp = (x: number) =>
+    g(
+      {},
+      circle(x, 96, 40, { fill: P.ink }),
+      circle(x, 96, 32, { fill: shade(P.danger, 0.15), ...line(4) }),
+      circle(x - 10, 86, 8, { fill: P.white, opacity: 0.35 }),
+    );
   return g(
     {},
     rect(6, 6, 288, 172, 30, { fill: P.ink, opacity: 0.25, transform: 'translate(0 6)' }),
@@ -55,16 +98,33 @@ export function trafficLight(): string {
     lamp(92),
     lamp(208),
     // records mark: a little card
-    g({ transform: 'translate(72 144)' }, rect(0, 0, 40, 28, 4, { fill: P.cream, ...line(3) }), path('M8 9h24M8 18h16', { ...line(2.5, P.greyDark) })),
+    g(
+      { transform: 'translate(72 144)' },
+      rect(0, 0, 40, 28, 4, { fill: P.cream, ...line(3) }),
+      path('M8 9h24M8 18h16', { ...line(2.5, P.greyDark) }),
+    ),
     // handling mark: a walking figure
-    g({ transform: 'translate(208 158)' }, circle(0, -12, 6, { fill: P.cream, ...line(2.5) }), path('M0-6v12l-8 10M0 6l8 10M-8-2l8 2l8-4', { fill: 'none', ...line(3, P.cream) })),
+    g(
+      { transform: 'translate(208 158)' },
+      circle(0, -12, 6, { fill: P.cream, ...line(2.5) }),
+      path('M0-6v12l-8 10M0 6l8 10M-8-2l8 2l8-4', { fill: 'none', ...line(3, P.cream) }),
+    ),
   );
 }
 
 /** The lit green lamp laid over a socket of the traffic light, 96 x 96. */
 export function greenLamp(): { defs: string; body: string } {
   return {
-    defs: radial('lit', [[0, P.ok, 0.8], [1, P.ok, 0]]),
-    body: g({}, circle(48, 48, 48, { fill: 'url(#lit)' }), circle(48, 48, 32, { fill: P.ok, ...line(4) }), circle(48, 48, 22, { fill: tint(P.ok, 0.4) }), circle(38, 38, 8, { fill: P.white, opacity: 0.7 })),
+    defs: radial('lit', [
+      [0, P.ok, 0.8],
+      [1, P.ok, 0],
+    ]),
+    body: g(
+      {},
+      circle(48, 48, 48, { fill: 'url(#lit)' }),
+      circle(48, 48, 32, { fill: P.ok, ...line(4) }),
+      circle(48, 48, 22, { fill: tint(P.ok, 0.4) }),
+      circle(38, 38, 8, { fill: P.white, opacity: 0.7 }),
+    ),
   };
 }

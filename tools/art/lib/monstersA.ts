@@ -1,7 +1,5 @@
 /** Monsters enemy_1 … enemy_11: the wrong students and staff of the night school. */
 import {
-  M,
-  P,
   arm,
   circle,
   ellipse,
@@ -11,13 +9,12 @@ import {
   head,
   legs,
   line,
+  M,
   o,
+  P,
   path,
-  poly,
   rect,
-  shade,
   skirt,
-  stitchedSmile,
   torso,
 } from './monsterKit.ts';
 
@@ -38,7 +35,12 @@ export const MONSTERS_A: Record<number, () => Monster> = {
       arm(320, 250, 200, 1, M.uniform, M.skin, 30),
       o('M222 240l4-40h30l4 40z', M.skin, 5),
       torso(240, 230, 440, 170),
-      g({ transform: 'rotate(28 240 200)' }, head(240, 150, 78, 86), hair('M164 140q0-90 80-90q78 0 76 90q-30-40-80-44q-48 4-76 44z'), eyes(240, 160, 60, 13, 'blank')),
+      g(
+        { transform: 'rotate(28 240 200)' },
+        head(240, 150, 78, 86),
+        hair('M164 140q0-90 80-90q78 0 76 90q-30-40-80-44q-48 4-76 44z'),
+        eyes(240, 160, 60, 13, 'blank'),
+      ),
     ),
   }),
   2: () => ({
@@ -48,7 +50,9 @@ export const MONSTERS_A: Record<number, () => Monster> = {
       {},
       legs(240, 470, 120, M.skirt),
       o('M240 200c130 0 190 80 190 170c0 90-80 130-190 130s-190-40-190-130c0-90 60-170 190-170z', M.uniform),
-      path('M300 210c90 20 130 90 130 160c0 70-50 110-130 124q60-60 40-140q-10-80-40-144z', { fill: M.uniformShade }),
+      path('M300 210c90 20 130 90 130 160c0 70-50 110-130 124q60-60 40-140q-10-80-40-144z', {
+        fill: M.uniformShade,
+      }),
       o('M240 200c130 0 190 80 190 170c0 90-80 130-190 130s-190-40-190-130c0-90 60-170 190-170z', 'none'),
       path('M240 230v250', { ...line(4) }),
       ...[290, 340, 390, 440].map((y) => circle(254, y, 9, { fill: P.ochre, ...line(3) })),
@@ -125,7 +129,7 @@ export const MONSTERS_A: Record<number, () => Monster> = {
     ),
   }),
   6: () => ({
-    what: 'PE teacher: a tracksuit, a whistle, arms that drag on the floor, face in the cap\'s shadow',
+    what: "PE teacher: a tracksuit, a whistle, arms that drag on the floor, face in the cap's shadow",
     glow: P.sodium,
     body: g(
       {},
@@ -155,9 +159,19 @@ export const MONSTERS_A: Record<number, () => Monster> = {
       path('M176 330h128', { ...line(4) }),
       o('M150 250q-50 60-40 160', 'none', 28),
       o('M150 250q-50 60-40 160', 'none', 0),
-      path('M150 250q-50 60-40 160', { fill: 'none', stroke: P.greyLight, 'stroke-width': 22, 'stroke-linecap': 'round' }),
+      path('M150 250q-50 60-40 160', {
+        fill: 'none',
+        stroke: P.greyLight,
+        'stroke-width': 22,
+        'stroke-linecap': 'round',
+      }),
       o('M330 250q60 20 66 90', 'none', 34),
-      path('M330 250q60 20 66 90', { fill: 'none', stroke: P.greyLight, 'stroke-width': 26, 'stroke-linecap': 'round' }),
+      path('M330 250q60 20 66 90', {
+        fill: 'none',
+        stroke: P.greyLight,
+        'stroke-width': 26,
+        'stroke-linecap': 'round',
+      }),
       circle(396, 346, 18, { fill: M.skin, ...line(5) }),
       path('M396 340V100', { ...line(10) }),
       path('M396 340V100', { ...line(4, P.grey) }),
@@ -188,11 +202,21 @@ export const MONSTERS_A: Record<number, () => Monster> = {
       head(240, 150, 70, 70),
       ...Array.from({ length: 13 }, (_, i) => {
         const x = 160 + i * 13;
-        return path(`M${x} 90q${(i % 3) * 6 - 6} 70 ${(i % 2) * 8 - 4} ${110 + (i % 4) * 12}`, { fill: 'none', stroke: P.ink, 'stroke-width': 16, 'stroke-linecap': 'round' });
+        return path(`M${x} 90q${(i % 3) * 6 - 6} 70 ${(i % 2) * 8 - 4} ${110 + (i % 4) * 12}`, {
+          fill: 'none',
+          stroke: P.ink,
+          'stroke-width': 16,
+          'stroke-linecap': 'round',
+        });
       }),
       ...Array.from({ length: 13 }, (_, i) => {
         const x = 160 + i * 13;
-        return path(`M${x} 90q${(i % 3) * 6 - 6} 70 ${(i % 2) * 8 - 4} ${110 + (i % 4) * 12}`, { fill: 'none', stroke: i % 2 ? P.greyLight : P.cream, 'stroke-width': 9, 'stroke-linecap': 'round' });
+        return path(`M${x} 90q${(i % 3) * 6 - 6} 70 ${(i % 2) * 8 - 4} ${110 + (i % 4) * 12}`, {
+          fill: 'none',
+          stroke: i % 2 ? P.greyLight : P.cream,
+          'stroke-width': 9,
+          'stroke-linecap': 'round',
+        });
       }),
       circle(258, 170, 6, { fill: M.glow }),
     ),
@@ -225,14 +249,38 @@ export const MONSTERS_A: Record<number, () => Monster> = {
       o('M200 530h80l-10-20h-60z', P.greyDark, 5),
       path('M240 510V470', { ...line(8) }),
       ...[-1, 1].map((s) => o(`M${240 + s * 26} 380l${s * 6} 130`, 'none', 14)),
-      ...[-1, 1].map((s) => path(`M${240 + s * 26} 380l${s * 6} 130`, { stroke: P.white, 'stroke-width': 8, 'stroke-linecap': 'round' })),
+      ...[-1, 1].map((s) =>
+        path(`M${240 + s * 26} 380l${s * 6} 130`, {
+          stroke: P.white,
+          'stroke-width': 8,
+          'stroke-linecap': 'round',
+        }),
+      ),
       o('M196 340q44 40 88 0l-8 50h-72z', P.white),
       path('M240 210v140', { ...line(12) }),
       path('M240 210v140', { stroke: P.white, 'stroke-width': 7 }),
-      ...[230, 254, 278, 302].map((y, i) => path(`M${200 + i * 4} ${y}q40 ${12 - i * 2} ${80 - i * 8} 0`, { fill: 'none', ...line(10) })),
-      ...[230, 254, 278, 302].map((y, i) => path(`M${200 + i * 4} ${y}q40 ${12 - i * 2} ${80 - i * 8} 0`, { fill: 'none', stroke: P.white, 'stroke-width': 5 })),
-      ...[-1, 1].map((s) => path(`M${240 + s * 48} 214l${s * 40} 90l${-s * 6} 90`, { fill: 'none', ...line(12) })),
-      ...[-1, 1].map((s) => path(`M${240 + s * 48} 214l${s * 40} 90l${-s * 6} 90`, { fill: 'none', stroke: P.white, 'stroke-width': 7, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' })),
+      ...[230, 254, 278, 302].map((y, i) =>
+        path(`M${200 + i * 4} ${y}q40 ${12 - i * 2} ${80 - i * 8} 0`, { fill: 'none', ...line(10) }),
+      ),
+      ...[230, 254, 278, 302].map((y, i) =>
+        path(`M${200 + i * 4} ${y}q40 ${12 - i * 2} ${80 - i * 8} 0`, {
+          fill: 'none',
+          stroke: P.white,
+          'stroke-width': 5,
+        }),
+      ),
+      ...[-1, 1].map((s) =>
+        path(`M${240 + s * 48} 214l${s * 40} 90l${-s * 6} 90`, { fill: 'none', ...line(12) }),
+      ),
+      ...[-1, 1].map((s) =>
+        path(`M${240 + s * 48} 214l${s * 40} 90l${-s * 6} 90`, {
+          fill: 'none',
+          stroke: P.white,
+          'stroke-width': 7,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        }),
+      ),
       path('M186 214h108', { ...line(12) }),
       path('M186 214h108', { stroke: P.white, 'stroke-width': 7, 'stroke-linecap': 'round' }),
       o('M176 120q0-76 64-76t64 76q0 40-24 54v20h-80v-20q-24-14-24-54z', P.white),
@@ -246,7 +294,7 @@ export const MONSTERS_A: Record<number, () => Monster> = {
     ),
   }),
   11: () => ({
-    what: 'the founder\'s portrait: a framed oil painting whose painted hands climb out of the frame',
+    what: "the founder's portrait: a framed oil painting whose painted hands climb out of the frame",
     glow: P.sodium,
     body: g(
       {},
@@ -257,7 +305,9 @@ export const MONSTERS_A: Record<number, () => Monster> = {
       o('M180 150q0-70 60-70q60 0 60 70q-20-30-60-30t-60 30z', P.greyLight, 4),
       eyes(240, 176, 44, 10, 'glow'),
       path('M214 214q26 6 52 0', { fill: 'none', ...line(4) }),
-      ...[118, 142, 166, 190, 214, 238, 262, 286, 310, 334, 358].map((x) => circle(x, 48, 4, { fill: P.gold })),
+      ...[118, 142, 166, 190, 214, 238, 262, 286, 310, 334, 358].map((x) =>
+        circle(x, 48, 4, { fill: P.gold }),
+      ),
       o('M150 360q-30 60-40 140q20 10 30-6q14-70 44-120z', '#CDB79A', 5),
       o('M330 360q30 60 40 140q-20 10-30-6q-14-70-44-120z', '#CDB79A', 5),
       path('M104 500l-6 18M116 502v18M128 498l6 16M376 500l6 18M364 502v18M352 498l-6 16', { ...line(4) }),

@@ -1,8 +1,6 @@
 /** Monsters enemy_12 … enemy_22: haunted rooms, the ballet senior, the balloon man and 「它」. */
-import type { Monster } from './monstersA.ts';
+
 import {
-  M,
-  P,
   arm,
   circle,
   ellipse,
@@ -12,7 +10,9 @@ import {
   head,
   legs,
   line,
+  M,
   o,
+  P,
   path,
   poly,
   rect,
@@ -21,6 +21,7 @@ import {
   stitchedSmile,
   torso,
 } from './monsterKit.ts';
+import type { Monster } from './monstersA.ts';
 
 const BALLOONS: [number, number, string][] = [
   [150, 110, P.danger],
@@ -37,8 +38,16 @@ export const MONSTERS_B: Record<number, () => Monster> = {
       o('M70 180h340v320H70z', P.woodDark),
       rect(70, 180, 340, 40, 6, { fill: P.wood, ...line(6) }),
       o('M90 280h300q10 90-150 110q-160-20-150-110z', P.nightDeep),
-      ...Array.from({ length: 10 }, (_, i) => o(`M${100 + i * 29} 282v${34 - Math.abs(i - 4.5) * 3}l14 12l14-12v${-34 + Math.abs(i - 4.5) * 3}z`, P.white, 3)),
-      ...Array.from({ length: 8 }, (_, i) => o(`M${120 + i * 32} 380l12-30l12 ${30 - Math.abs(i - 3.5) * 2}z`, P.cream, 3)),
+      ...Array.from({ length: 10 }, (_, i) =>
+        o(
+          `M${100 + i * 29} 282v${34 - Math.abs(i - 4.5) * 3}l14 12l14-12v${-34 + Math.abs(i - 4.5) * 3}z`,
+          P.white,
+          3,
+        ),
+      ),
+      ...Array.from({ length: 8 }, (_, i) =>
+        o(`M${120 + i * 32} 380l12-30l12 ${30 - Math.abs(i - 3.5) * 2}z`, P.cream, 3),
+      ),
       o('M90 240h300v40H90z', P.wood),
       eyes(240, 130, 120, 26, 'glow'),
       o('M150 90q30-30 70 0M260 90q30-30 70 0', 'none', 6),
@@ -64,7 +73,13 @@ export const MONSTERS_B: Record<number, () => Monster> = {
         [200, 350, 12],
         [300, 360, 9],
         [250, 130, 8],
-      ].map(([x, y, r]) => g({}, circle(x!, y!, r!, { fill: M.eye, ...line(4) }), circle(x! + 2, y!, r! * 0.45, { fill: P.ink }))),
+      ].map(([x, y, r]) =>
+        g(
+          {},
+          circle(x!, y!, r!, { fill: M.eye, ...line(4) }),
+          circle(x! + 2, y!, r! * 0.45, { fill: P.ink }),
+        ),
+      ),
       o('M130 420h220l-20 120H150z', P.greyDark),
       path('M130 440h220', { ...line(5, P.grey) }),
       path('M110 420q130-40 260 0', { fill: 'none', ...line(6) }),
@@ -77,14 +92,22 @@ export const MONSTERS_B: Record<number, () => Monster> = {
       {},
       o('M240 250q-120-80-200-10q60 0 90 40q-60 0-80 40q90-20 190 10z', P.cream),
       o('M240 250q120-80 200-10q-60 0-90 40q60 0 80 40q-90-20-190 10z', P.cream),
-      path('M90 260q60 0 120 10M100 300q60-10 120 0M390 260q-60 0-120 10M380 300q-60-10-120 0', { ...line(3, P.sand) }),
+      path('M90 260q60 0 120 10M100 300q60-10 120 0M390 260q-60 0-120 10M380 300q-60-10-120 0', {
+        ...line(3, P.sand),
+      }),
       ...[
         [150, 460, 180, P.brick],
         [160, 400, 160, P.leafDark],
         [140, 340, 200, P.navy],
         [170, 280, 140, P.ochreDark],
         [160, 220, 160, P.brickDark],
-      ].map(([x, y, w, c]) => g({}, rect(x as number, y as number, w as number, 62, 6, { fill: c as string, ...line(5) }), rect((x as number) + 10, (y as number) + 14, 20, 34, 3, { fill: P.gold, opacity: 0.8 }))),
+      ].map(([x, y, w, c]) =>
+        g(
+          {},
+          rect(x as number, y as number, w as number, 62, 6, { fill: c as string, ...line(5) }),
+          rect((x as number) + 10, (y as number) + 14, 20, 34, 3, { fill: P.gold, opacity: 0.8 }),
+        ),
+      ),
       rect(150, 522, 180, 18, 4, { fill: P.cream, ...line(5) }),
       ellipse(240, 370, 56, 44, { fill: M.eye, ...line(6) }),
       circle(240, 372, 22, { fill: P.sodium, ...line(4) }),
@@ -97,10 +120,21 @@ export const MONSTERS_B: Record<number, () => Monster> = {
     glow: P.moon,
     body: g(
       {},
-      o('M240 60c110 0 150 90 150 200c0 120 20 200 40 270c-40 0-50-40-80-40s-40 40-80 40s-40-40-80-40s-40 40-80 40c20-70 40-150 40-270c0-110 40-200 150-200z', P.white),
-      path('M300 80c60 30 90 100 90 180c0 120 20 200 40 270c-40 0-50-40-80-40q40-200-50-410z', { fill: P.greyLight }),
-      o('M240 60c110 0 150 90 150 200c0 120 20 200 40 270c-40 0-50-40-80-40s-40 40-80 40s-40-40-80-40s-40 40-80 40c20-70 40-150 40-270c0-110 40-200 150-200z', 'none'),
-      path('M180 170q20-30 40 0q-20 20-40 0zM260 170q20-30 40 0q-20 20-40 0', { fill: 'none', ...line(5, P.indigo) }),
+      o(
+        'M240 60c110 0 150 90 150 200c0 120 20 200 40 270c-40 0-50-40-80-40s-40 40-80 40s-40-40-80-40s-40 40-80 40c20-70 40-150 40-270c0-110 40-200 150-200z',
+        P.white,
+      ),
+      path('M300 80c60 30 90 100 90 180c0 120 20 200 40 270c-40 0-50-40-80-40q40-200-50-410z', {
+        fill: P.greyLight,
+      }),
+      o(
+        'M240 60c110 0 150 90 150 200c0 120 20 200 40 270c-40 0-50-40-80-40s-40 40-80 40s-40-40-80-40s-40 40-80 40c20-70 40-150 40-270c0-110 40-200 150-200z',
+        'none',
+      ),
+      path('M180 170q20-30 40 0q-20 20-40 0zM260 170q20-30 40 0q-20 20-40 0', {
+        fill: 'none',
+        ...line(5, P.indigo),
+      }),
       path('M190 230q50 50 100 0q-10 30-50 34q-40-4-50-34', { fill: 'none', ...line(5, P.indigo) }),
       path('M170 140l30 10M310 140l-30 10', { ...line(4, P.indigo) }),
       ...[
@@ -108,7 +142,9 @@ export const MONSTERS_B: Record<number, () => Monster> = {
         [104, 330, -20],
         [360, 300, 30],
         [376, 330, 20],
-      ].map(([x, y, a]) => rect(x! - 8, y! - 30, 16, 60, 6, { fill: P.white, transform: `rotate(${a} ${x} ${y})`, ...line(4) })),
+      ].map(([x, y, a]) =>
+        rect(x! - 8, y! - 30, 16, 60, 6, { fill: P.white, transform: `rotate(${a} ${x} ${y})`, ...line(4) }),
+      ),
     ),
   }),
   16: () => {
@@ -123,12 +159,26 @@ export const MONSTERS_B: Record<number, () => Monster> = {
         head(cx, 168, 56, 64),
         hair(`M${cx - 60} 176q-8-100 60-100q68 0 60 100q-16-50-60-50t-60 50z`),
         o(`M${cx - 70} 150q-20 30-8 60l16-20zM${cx + 70} 150q20 30 8 60l-16-20z`, P.ink, 4),
-        flip ? path(`M${cx - 26} 166q26 20 52 0`, { fill: 'none', ...line(4) }) + path(`M${cx - 16} 204q16-10 32 0`, { fill: 'none', ...line(4) }) : eyes(cx, 170, 44, 9, 'blank') + path(`M${cx - 14} 204h28`, { ...line(4) }),
+        flip
+          ? path(`M${cx - 26} 166q26 20 52 0`, { fill: 'none', ...line(4) }) +
+              path(`M${cx - 16} 204q16-10 32 0`, { fill: 'none', ...line(4) })
+          : eyes(cx, 170, 44, 9, 'blank') + path(`M${cx - 14} 204h28`, { ...line(4) }),
       );
     return {
       what: 'the twins: two identical girls holding hands; one has her face on upside down',
       glow: P.tealLight,
-      body: g({}, twin(150, false), twin(330, true), o('M204 420q36 20 72 0', 'none', 18), path('M204 420q36 20 72 0', { fill: 'none', stroke: M.skin, 'stroke-width': 10, 'stroke-linecap': 'round' })),
+      body: g(
+        {},
+        twin(150, false),
+        twin(330, true),
+        o('M204 420q36 20 72 0', 'none', 18),
+        path('M204 420q36 20 72 0', {
+          fill: 'none',
+          stroke: M.skin,
+          'stroke-width': 10,
+          'stroke-linecap': 'round',
+        }),
+      ),
     };
   },
   17: () => ({
@@ -140,10 +190,18 @@ export const MONSTERS_B: Record<number, () => Monster> = {
       arm(160, 260, 180, -1, M.uniform, M.skin, 30),
       arm(320, 260, 180, 1, M.uniform, M.skin, 30),
       torso(240, 240, 440, 170),
-      path('M180 60q-20-30 0-50M240 50q-20-30 0-50M300 60q-20-30 0-50', { fill: 'none', stroke: P.white, 'stroke-width': 8, 'stroke-linecap': 'round', opacity: 0.55 }),
+      path('M180 60q-20-30 0-50M240 50q-20-30 0-50M300 60q-20-30 0-50', {
+        fill: 'none',
+        stroke: P.white,
+        'stroke-width': 8,
+        'stroke-linecap': 'round',
+        opacity: 0.55,
+      }),
       o('M140 130q100-30 200 0', P.white, 5),
       path('M150 130q90-40 180 0', { fill: P.white }),
-      ...[170, 200, 230, 260, 290, 310].map((x, i) => ellipse(x, 122 - (i % 2) * 6, 12, 7, { fill: P.cream, ...line(2.5) })),
+      ...[170, 200, 230, 260, 290, 310].map((x, i) =>
+        ellipse(x, 122 - (i % 2) * 6, 12, 7, { fill: P.cream, ...line(2.5) }),
+      ),
       o('M140 130h200q-10 100-100 110q-90-10-100-110z', P.sky),
       path('M150 160h180', { ...line(4, P.skyDark) }),
       path('M160 170q80 30 160 0', { fill: 'none', ...line(3, P.white) }),
@@ -163,15 +221,36 @@ export const MONSTERS_B: Record<number, () => Monster> = {
       path('M320 120c70 40 90 120 90 210c0 110-60 180-150 190q110-160 60-400z', { fill: P.ochreDark }),
       o('M240 100c120 0 170 110 170 230c0 120-70 190-170 190s-170-70-170-190c0-120 50-230 170-230z', 'none'),
       o('M240 250c60 0 100 40 100 120c0 70-50 110-100 110s-100-40-100-110c0-80 40-120 100-120z', P.cream),
-      poly([[110, 110], [150, 40], [180, 120]], { fill: P.ochre, ...line(6) }),
-      poly([[370, 110], [330, 40], [300, 120]], { fill: P.ochre, ...line(6) }),
+      poly(
+        [
+          [110, 110],
+          [150, 40],
+          [180, 120],
+        ],
+        { fill: P.ochre, ...line(6) },
+      ),
+      poly(
+        [
+          [370, 110],
+          [330, 40],
+          [300, 120],
+        ],
+        { fill: P.ochre, ...line(6) },
+      ),
       circle(180, 200, 46, { fill: P.white, ...line(6) }),
       circle(300, 200, 46, { fill: P.white, ...line(6) }),
       circle(184, 206, 20, { fill: P.ink }),
       circle(296, 206, 20, { fill: P.ink }),
       circle(190, 198, 7, { fill: P.white }),
       circle(290, 198, 7, { fill: P.white }),
-      poly([[226, 244], [254, 244], [240, 272]], { fill: P.sodium, ...line(5) }),
+      poly(
+        [
+          [226, 244],
+          [254, 244],
+          [240, 272],
+        ],
+        { fill: P.sodium, ...line(5) },
+      ),
       o('M220 300q20-10 40 0l-4 160q-16 10-32 0z', P.nightDeep, 5),
       path('M222 300v160M258 300v160', { stroke: P.greyLight, 'stroke-width': 4, 'stroke-dasharray': '4 5' }),
       rect(232, 446, 16, 26, 4, { fill: P.greyLight, ...line(3) }),
@@ -191,7 +270,12 @@ export const MONSTERS_B: Record<number, () => Monster> = {
       o('M206 220h68l10 130h-88z', '#F2B8D8'),
       path('M206 250q34 14 68 0', { fill: 'none', ...line(3, P.white) }),
       path('M210 226q-60-70-20-150q40-40 80-40q40 0 80 40q40 80-20 150', { fill: 'none', ...line(18) }),
-      path('M210 226q-60-70-20-150q40-40 80-40q40 0 80 40q40 80-20 150', { fill: 'none', stroke: '#EBDDD8', 'stroke-width': 11, 'stroke-linecap': 'round' }),
+      path('M210 226q-60-70-20-150q40-40 80-40q40 0 80 40q40 80-20 150', {
+        fill: 'none',
+        stroke: '#EBDDD8',
+        'stroke-width': 11,
+        'stroke-linecap': 'round',
+      }),
       o('M230 220v-60h20v60z', '#EBDDD8', 5),
       head(240, 126, 42, 50, '#EBDDD8'),
       o('M204 100q0-40 36-40t36 40q-10-14-36-16q-26 2-36 16z', P.ink, 4),
@@ -213,13 +297,21 @@ export const MONSTERS_B: Record<number, () => Monster> = {
       arm(290, 270, 170, 1, P.greyDark, P.white, 24),
       torso(240, 250, 430, 110, P.greyDark, P.danger),
       path('M240 250V230', { ...line(6) }),
-      ...BALLOONS.map(([x, y]) => path(`M240 232Q${(x + 240) / 2} ${y + 120} ${x} ${y + 64}`, { fill: 'none', ...line(3) })),
+      ...BALLOONS.map(([x, y]) =>
+        path(`M240 232Q${(x + 240) / 2} ${y + 120} ${x} ${y + 64}`, { fill: 'none', ...line(3) }),
+      ),
       ...BALLOONS.map(([x, y, c]) =>
         g(
           {},
           o(`M${x} ${y - 60}c40 0 54 30 54 60c0 34-30 60-54 64c-24-4-54-30-54-64c0-30 14-60 54-60z`, c),
           o(`M${x - 6} ${y + 64}h12l-6 10z`, c, 3),
-          path(`M${x - 30} ${y - 24}q8-22 26-26`, { fill: 'none', stroke: P.white, 'stroke-width': 6, 'stroke-linecap': 'round', opacity: 0.5 }),
+          path(`M${x - 30} ${y - 24}q8-22 26-26`, {
+            fill: 'none',
+            stroke: P.white,
+            'stroke-width': 6,
+            'stroke-linecap': 'round',
+            opacity: 0.5,
+          }),
           eyes(x, y - 2, 28, 6, 'dot'),
           path(`M${x - 16} ${y + 24}q16 14 32 0`, { fill: 'none', ...line(4) }),
         ),
@@ -227,7 +319,7 @@ export const MONSTERS_B: Record<number, () => Monster> = {
     ),
   }),
   21: () => ({
-    what: 'the principal\'s shadow: a tall suited silhouette with eyes opening all over its coat',
+    what: "the principal's shadow: a tall suited silhouette with eyes opening all over its coat",
     glow: P.tealLight,
     body: g(
       {},
@@ -248,7 +340,13 @@ export const MONSTERS_B: Record<number, () => Monster> = {
         [290, 430, 8],
         [150, 490, 7],
         [330, 500, 9],
-      ].map(([x, y, r]) => g({}, ellipse(x!, y!, r! * 1.4, r!, { fill: M.eye, ...line(3) }), circle(x!, y!, r! * 0.5, { fill: P.ink }))),
+      ].map(([x, y, r]) =>
+        g(
+          {},
+          ellipse(x!, y!, r! * 1.4, r!, { fill: M.eye, ...line(3) }),
+          circle(x!, y!, r! * 0.5, { fill: P.ink }),
+        ),
+      ),
       path('M110 540h260', { ...line(6) }),
     ),
   }),
