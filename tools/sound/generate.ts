@@ -10,6 +10,7 @@
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { BITRATE_K, CATALOGUE, type Entry, TUNE_LUFS } from './catalogue.ts';
 import { type Buf, peak, SR } from './dsp.ts';
 import { decode, encode, FORMATS, hasFfmpeg } from './encode.ts';
@@ -131,4 +132,4 @@ function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main();
