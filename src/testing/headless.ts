@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FileAssetReader } from '../platform/assets/FileAssetReader.ts';
 import { RecordingAudio } from '../platform/audio/AudioPlayer.ts';
@@ -68,6 +69,23 @@ export interface HeadlessGame {
   readonly director: typeof director;
 }
 
+let soundNames: Set<string> | null = null;
+
+/** Sound paths the bundle has files for, read once from assets/sounds.json. */
+function soundKnower(): (path: string) => boolean {
+  if (!soundNames) {
+    try {
+      soundNames = new Set(
+        Object.keys(JSON.parse(readFileSync(resolve(PROJECT_ROOT, 'assets/sounds.json'), 'utf8'))),
+      );
+    } catch {
+      soundNames = new Set();
+    }
+  }
+  const names = soundNames;
+  return (path) => names.has(path.split('/').pop() ?? path);
+}
+
 /** Every node of the running scene, newest first (later siblings and their subtrees before earlier ones). */
 function newestFirst(root: Node | null, name: string): Node[] {
   const out: Node[] = [];
@@ -105,6 +123,7 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
   const deferOwner = {};
   const nextFrame = (fn: () => void) => director.scheduler.scheduleOnce(() => fn(), deferOwner, 0);
   const audio = new RecordingAudio();
+  audio.knows = soundKnower();
   audio.defer = (seconds, fn) => director.scheduler.scheduleOnce(() => fn(), deferOwner, seconds);
   installPlatform({
     store: new SafeStore(memory),

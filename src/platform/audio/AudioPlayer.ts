@@ -1,3 +1,4 @@
+import { logger } from '../logger.ts';
 /**
  * The audio player every screen uses. Paths are sound paths of the game bundle
  * ("resource/Art/sound/sfx_click01"); `key` is the catalogue key, kept for logs and tests.
@@ -44,8 +45,11 @@ export class RecordingAudio implements AudioPlayer {
   /** Length of sounds with an end callback, in seconds. */
   soundLength = 1;
   private pendingEnds: Array<() => void> = [];
+  /** Whether the bundle has a file for a sound path; a sound without one is logged as the browser would. */
+  knows: (path: string) => boolean = () => true;
 
   private add(kind: AudioKind, path: string, key: string | undefined, volume: number, loop?: boolean) {
+    if (path && !this.knows(path)) logger.error(`no sound file for "${path}"`);
     this.records.push({ kind, path, key: key ?? lastSegment(path), volume, loop });
   }
 
