@@ -112,7 +112,7 @@ export default function gate(): Picture[] {
       720,
       520,
       sceneDoc(720, 520, desk()),
-      "the guard's wooden desk top with a mug and papers",
+      "the guard's bare wooden desk top with a pen at the back edge",
       'gate foreground, bottom of the screen (tools stand on it)',
     ),
     pic(

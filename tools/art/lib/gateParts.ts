@@ -1,6 +1,6 @@
 /** The closed gate, the desk and the traffic light of the day shift. */
 import { P, shade, tint } from './palette.ts';
-import { circle, ellipse, g, line, path, poly, radial, rect } from './svg.ts';
+import { circle, g, line, path, poly, radial, rect } from './svg.ts';
 
 /** Sliding iron gate, 720 x 560, drawn to stand with its bottom on the yard line. */
 export function ironGate(): string {
@@ -42,7 +42,7 @@ export function ironGate(): string {
   );
 }
 
-/** The guard's desk top, 720 x 520: wood slab, a mug, a pen cup and papers. */
+/** The guard's desk top, 720 x 520: a bare wood slab (the tools stand on it) and a pen. */
 export function desk(): string {
   return g(
     {},
@@ -59,25 +59,11 @@ export function desk(): string {
       }),
     ),
     g(
-      { transform: 'rotate(-6 560 300)' },
-      rect(470, 230, 190, 140, 4, { fill: P.white, ...line(4) }),
-      path('M490 262h140M490 290h120M490 318h140M490 346h80', { ...line(3, P.greyLight) }),
+      { transform: 'rotate(-8 640 110)' },
+      path('M560 120l150-26', { ...line(10) }),
+      path('M560 120l150-26', { ...line(5, P.navy) }),
+      path('M560 120l-14 4', { ...line(4, P.ochre) }),
     ),
-    g(
-      {},
-      ellipse(90, 470, 52, 14, { fill: P.ink, opacity: 0.3 }),
-      path('M50 380h80v70q0 20-20 20H70q-20 0-20-20z', { fill: P.cream, ...line(5) }),
-      path('M130 396q28 0 28 24t-28 24', { fill: 'none', ...line(8) }),
-      path('M130 396q28 0 28 24t-28 24', { fill: 'none', ...line(3, P.cream) }),
-      ellipse(90, 382, 40, 8, { fill: P.woodDark, ...line(3) }),
-    ),
-    path('M100 340q-6-20 4-30M86 346q-8-16 0-28', {
-      fill: 'none',
-      stroke: P.white,
-      'stroke-width': 5,
-      opacity: 0.5,
-      'stroke-linecap': 'round',
-    }),
   );
 }
 

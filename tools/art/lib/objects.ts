@@ -74,7 +74,7 @@ export function keyShape(color: string = P.ochre, tagColor?: string): string {
 }
 
 /** The strange core (异核): a teal orb with a pupil, ringed. */
-export function core(glow = P.tealLight): string {
+export function core(glow: string = P.tealLight): string {
   return g(
     {},
     circle(64, 64, 52, { fill: glow, opacity: 0.18 }),
