@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-// The game is one static page: tables and the bundle are fetched as plain files at run time.
+// The game is one static page: tables and the bundle are fetched as plain files at run time,
+// and a service worker keeps everything for offline play once it has been opened.
 export default defineConfig({
   base: './',
   resolve: {
@@ -14,4 +16,39 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+  plugins: [
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['icons/apple-touch-icon.png'],
+      manifest: {
+        name: '校门保安',
+        short_name: '校门保安',
+        description: '白天守校门，夜里巡校园。',
+        lang: 'zh-CN',
+        display: 'fullscreen',
+        orientation: 'portrait',
+        background_color: '#10131f',
+        theme_color: '#1b2140',
+        start_url: './',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The code, tables and pictures are small enough to keep up front; sounds are kept as they play.
+        globPatterns: ['**/*.{js,css,html,json,svg,png,woff2}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => /\.(webm|m4a|ogg)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: { cacheName: 'sounds', expiration: { maxEntries: 80 } },
+          },
+        ],
+      },
+    }),
+  ],
 });
