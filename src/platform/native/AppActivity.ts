@@ -17,6 +17,8 @@ export interface NativeBridge {
   getCharacterId(): string;
 }
 
+const CALLS = ['tapTapLogin', 'openTapTapReview', 'joinQQGroup', 'getTapTapSign', 'getCharacterId'] as const;
+
 /** Calls the native shell would take, recorded for tests; answers are set by the test. */
 export class FakeNativeBridge implements NativeBridge {
   readonly calls: Array<{ name: keyof NativeBridge; args: unknown[] }> = [];
@@ -44,14 +46,49 @@ export class FakeNativeBridge implements NativeBridge {
   }
 }
 
-let bridge: NativeBridge | null = null;
+type HostFn = (...args: unknown[]) => unknown;
 
-/** The native side, or null in a build without one. */
+/**
+ * The bridge over the object a native shell puts on the page as `AppActivity` (a web view's
+ * script interface). Null unless it offers all five calls. Answers are read as what they
+ * should be, and a call that throws is logged by name only (its arguments may hold a key).
+ */
+export function bridgeFromHost(host: unknown): NativeBridge | null {
+  if (!host || (typeof host !== 'object' && typeof host !== 'function')) return null;
+  const fns = host as Record<string, unknown>;
+  if (!CALLS.every((name) => typeof fns[name] === 'function')) return null;
+  const call = (name: (typeof CALLS)[number], ...args: unknown[]): unknown => {
+    try {
+      return (fns[name] as HostFn).apply(host, args);
+    } catch (error) {
+      logger.error(`native call ${name} failed`, error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
+  };
+  const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+  return {
+    tapTapLogin: () => void call('tapTapLogin'),
+    openTapTapReview: (t) => void call('openTapTapReview', t),
+    joinQQGroup: (key) => {
+      const answer = call('joinQQGroup', key);
+      return answer === true || answer === 'true';
+    },
+    getTapTapSign: (t) => text(call('getTapTapSign', t)),
+    getCharacterId: () => text(call('getCharacterId')),
+  };
+}
+
+// undefined: not looked for yet.
+let bridge: NativeBridge | null | undefined;
+
+/** The native side, or null in a build without one (looked up on the page once). */
 export function nativeBridge(): NativeBridge | null {
+  if (bridge === undefined) bridge = bridgeFromHost((globalThis as { AppActivity?: unknown }).AppActivity);
   return bridge;
 }
 
-export function setNativeBridge(b: NativeBridge | null): void {
+/** Install a bridge (tests, a shell that offers it otherwise); undefined looks on the page again. */
+export function setNativeBridge(b: NativeBridge | null | undefined): void {
   bridge = b;
 }
 
