@@ -1,0 +1,101 @@
+import { findById } from '../core/ids.ts';
+import type { DailyAwardRow, ItemRow, RewardRow } from '../core/tables/GameConfig.ts';
+import type { BagEntry, StudentData } from '../core/types.ts';
+import { isHandlingRight } from './judging.ts';
+
+/** The shift timer stops counting here; the time score is read against it. */
+export const SHIFT_SECONDS = 300;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The gate's running timer: "00:01" … "05:00". */
+export function timerText(seconds: number): string {
+  return `0${Math.floor(seconds / 60)}:${two(Math.floor(seconds % 60))}`;
+}
+
+/** The settlement's time: minutes without a leading zero, "2:05". */
+export function shiftTimeText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${two(Math.floor(seconds % 60))}`;
+}
+
+/** Starting score by time: the first [spare seconds, points] pair the shift finished within. */
+export function timeScore(award: DailyAwardRow, seconds: number): number {
+  for (const [spare, points] of award.time ?? []) {
+    if (seconds <= SHIFT_SECONDS - Number(spare)) return Number(points);
+  }
+  return 0;
+}
+
+export interface Settlement {
+  score: number;
+  records: number;
+  rightRecords: number;
+  handlings: number;
+  rightHandlings: number;
+  stars: number;
+  /** The reward bundle the grade earns, or null when no grade is reached. */
+  rewardId: number | null;
+  /** Lines explaining each wrong handling's deduction. */
+  log: string[];
+}
+
+const POINTS: ReadonlyArray<['q1' | 'q2' | 'q3', 'point_q1' | 'point_q2' | 'point_q3']> = [
+  ['q1', 'point_q1'],
+  ['q2', 'point_q2'],
+  ['q3', 'point_q3'],
+];
+
+/** Score a finished shift: time, then deductions per wrong answer and wrong handling, then the grade. */
+export function settleShift(
+  students: readonly StudentData[],
+  award: DailyAwardRow,
+  seconds: number,
+): Settlement {
+  let score = timeScore(award, seconds);
+  let records = 0;
+  let wrongRecords = 0;
+  let wrongHandlings = 0;
+  const log: string[] = [];
+  const disposePoints = Number(award.point_dispose) || 0;
+  students.forEach((s, i) => {
+    for (const [field, key] of POINTS) {
+      if (s[field] === undefined) continue;
+      records += 1;
+      if (s[field] === false) {
+        wrongRecords += 1;
+        score -= Number(award[key]) || 0;
+      }
+    }
+    // Without a handling deduction, wrong handlings are not counted either.
+    if (disposePoints !== 0 && !isHandlingRight(s)) {
+      wrongHandlings += 1;
+      score -= disposePoints;
+      log.push(`Student${i} dispose - ${disposePoints} totalScore = ${score}`);
+    }
+  });
+  score = Math.max(0, score);
+  const grades = award.daily_awardlist ?? [];
+  const grade = grades.findIndex(([min]) => score >= Number(min));
+  return {
+    score,
+    records,
+    rightRecords: records - wrongRecords,
+    handlings: students.length,
+    rightHandlings: students.length - wrongHandlings,
+    stars: grade < 0 ? 0 : Math.max(0, 3 - grade),
+    rewardId: grade < 0 ? null : Number(grades[grade][1]),
+    log,
+  };
+}
+
+/** The items a reward bundle pays, in table order; empty when the bundle is unknown. */
+export function rewardItems(rewards: readonly RewardRow[] | null, rewardId: unknown): BagEntry[] {
+  const row = findById(rewards, 'reward_id', rewardId);
+  return (row?.reward_content ?? []).map(([id, num]) => ({ item_id: Number(id), item_num: Number(num) }));
+}
+
+/** The picture of an item in the item atlas, or null without a row. */
+export function itemIconKey(items: readonly ItemRow[] | null, itemId: unknown): string | null {
+  const row = findById(items, 'item_id', itemId);
+  return row?.item_s ? `atlas/item/${row.item_s}` : null;
+}
