@@ -8,7 +8,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type Check, type Fault, ROOT, createContext, loadTables } from './context.ts';
+import { type Check, createContext, type Fault, loadTables, ROOT } from './context.ts';
 
 export async function runChecks(filter?: string, root = ROOT): Promise<Fault[]> {
   const faults: Fault[] = [];
@@ -27,13 +27,22 @@ export async function runChecks(filter?: string, root = ROOT): Promise<Fault[]> 
       faults.push({ table: '(checker)', row: file, field: '', message: `check crashed: ${String(err)}` });
     }
   }
-  return faults;
+  // Two checks may meet the same broken reference; the designer needs to read it once.
+  const seen = new Set<string>();
+  return faults.filter((f) => {
+    const key = [f.table, f.row, f.field, f.message].join('\u0000');
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 async function main() {
   const faults = await runChecks(process.argv[2]);
   for (const f of faults) {
-    const where = [f.table, f.row && `row ${f.row}`, f.field && `field ${f.field}`].filter(Boolean).join(' · ');
+    const where = [f.table, f.row && `row ${f.row}`, f.field && `field ${f.field}`]
+      .filter(Boolean)
+      .join(' · ');
     console.log(`${where}: ${f.message}`);
   }
   if (faults.length) {

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import * as v from 'valibot';
-import { IMAGE_EXTENSIONS, atlasKey, soundKey, spriteKey } from '../../src/platform/assets/bundlePaths.ts';
 import { TABLE_CATALOGUE } from '../../src/core/tableCatalogue.ts';
+import { atlasKey, IMAGE_EXTENSIONS, soundKey, spriteKey } from '../../src/platform/assets/bundlePaths.ts';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -27,6 +27,18 @@ export interface CheckContext {
   byId(table: string, idField: string): Map<string, Row>;
   /** Validate every row of a table against a valibot schema, naming the row by `idField`. */
   checkRows(table: string, schema: v.GenericSchema, idField: string): void;
+  /** Report every id that more than one row of the table uses. */
+  uniqueIds(table: string, idField: string): void;
+  /**
+   * A reference to another table's row: reports "names <noun> <id>, which <target> lacks" and
+   * returns false when the target table is there but lacks the id. A missing target table is
+   * the catalogue check's fault, so nothing is reported then and the reference counts as good.
+   */
+  ref(
+    from: { table: string; row: unknown; field: string },
+    target: { table: string; idField: string; noun: string },
+    id: unknown,
+  ): boolean;
   /** A sprite path of a table or layout has a file in the bundle. */
   spriteExists(path: string): boolean;
   /** A frame of a sprite atlas has a file in the bundle. */
@@ -55,6 +67,36 @@ function listBundle(dir: string): Set<string> {
   };
   walk(dir);
   return keys;
+}
+
+/** A schema issue in a designer's words. */
+export function plainIssue(issue: v.BaseIssue<unknown>): string {
+  // Messages written into a schema already speak to the designer; valibot's own begin "Invalid".
+  if (!issue.message.startsWith('Invalid')) return issue.message;
+  if (issue.kind === 'schema' && issue.type.endsWith('object') && issue.received === 'undefined') {
+    return 'is missing; every row of this table needs it';
+  }
+  if (issue.type === 'strict_object' && issue.expected === 'never') {
+    return 'is not a field of this table, so the game never reads it (a typo?)';
+  }
+  if (issue.kind === 'schema' && issue.expected) {
+    return `should be ${describe(issue.expected)}, but is ${issue.received}`;
+  }
+  return issue.message;
+}
+
+function describe(expected: string): string {
+  const words: Record<string, string> = {
+    number: 'a number',
+    string: 'a text',
+    Array: 'a list',
+    Object: 'a record',
+    boolean: 'true or false',
+  };
+  return expected
+    .split(' | ')
+    .map((part) => words[part] ?? part)
+    .join(' or ');
 }
 
 export function loadTables(root = ROOT): Record<string, Row[] | undefined> {
@@ -88,6 +130,7 @@ export function createContext(
       soundManifest = null;
     }
   }
+  const indexes = new Map<string, Map<string, Row>>();
   const ctx: CheckContext = {
     tables,
     fault(table, row, field, message) {
@@ -110,9 +153,33 @@ export function createContext(
         if (result.success) return;
         for (const issue of result.issues) {
           const field = issue.path?.map((p: { key: unknown }) => String(p.key)).join('.') ?? '';
-          ctx.fault(table, rowName(row, idField, i), field, issue.message);
+          ctx.fault(table, rowName(row, idField, i), field, plainIssue(issue));
         }
       });
+    },
+    uniqueIds(table, idField) {
+      const seen = new Set<string>();
+      for (const row of ctx.rows(table)) {
+        const id = row?.[idField];
+        if (id === undefined || id === null) continue;
+        if (seen.has(String(id)))
+          ctx.fault(table, id, idField, 'id is used by more than one row; give each row its own');
+        seen.add(String(id));
+      }
+    },
+    ref(from, target, id) {
+      if (!tables[target.table]) return true;
+      let index = indexes.get(`${target.table}.${target.idField}`);
+      if (!index)
+        indexes.set(`${target.table}.${target.idField}`, (index = ctx.byId(target.table, target.idField)));
+      if (index.has(String(id))) return true;
+      ctx.fault(
+        from.table,
+        from.row as string,
+        from.field,
+        `names ${target.noun} ${id}, which ${target.table} lacks`,
+      );
+      return false;
     },
     spriteExists: (path) => hasImage(spriteKey(path)),
     atlasFrameExists: (atlas, frame) => hasImage(atlasKey(atlas, frame)),
