@@ -76,7 +76,9 @@ function checkPuzzle(ctx: CheckContext, p: Row): void {
   const at = (field: string) => ({ table: 'puzzle_list', row: id, field });
   if (p?.stageStart_id !== undefined) ctx.ref(at('stageStart_id'), SCENE, p.stageStart_id);
   if (p?.build_id !== undefined) ctx.ref(at('build_id'), BUILD, p.build_id);
-  list(p?.objActive_id).forEach((o, i) => ctx.ref(at(`objActive_id.${i}`), OBJECT, o));
+  list(p?.objActive_id).forEach((o, i) => {
+    ctx.ref(at(`objActive_id.${i}`), OBJECT, o);
+  });
   list(p?.puzzle_unlock).forEach((u, i) => {
     if (String(u) === String(id))
       ctx.fault('puzzle_list', id, `puzzle_unlock.${i}`, 'a puzzle cannot wait for itself');
@@ -89,8 +91,12 @@ function checkPuzzle(ctx: CheckContext, p: Row): void {
 function checkObject(ctx: CheckContext, o: Row): void {
   const id = o?.object_id;
   const at = (field: string) => ({ table: 'object_list', row: id, field });
-  list(o?.object_content).forEach((t, i) => ctx.ref(at(`object_content.${i}`), LINE, t));
-  list(o?.obj_unlock).forEach((u, i) => ctx.ref(at(`obj_unlock.${i}`), OBJECT, u));
+  list(o?.object_content).forEach((t, i) => {
+    ctx.ref(at(`object_content.${i}`), LINE, t);
+  });
+  list(o?.obj_unlock).forEach((u, i) => {
+    ctx.ref(at(`obj_unlock.${i}`), OBJECT, u);
+  });
   sound(ctx, 'object_list', id, 'obj_sfx', o?.obj_sfx);
   picture(ctx, 'object_list', id, 'pic_active', o?.pic_active);
   picture(ctx, 'object_list', id, 'pic_crash', o?.pic_crash);
