@@ -1,8 +1,15 @@
-import { Global, g_User, resetGameState } from './core/Global.ts';
+import { GamePlatform, Global, g_User, resetGameState } from './core/Global.ts';
 import { setSceneRootProvider } from './core/sceneSearch.ts';
+import { whenLoadsSettled } from './flow/asyncWork.ts';
+import { loadingPrefab } from './flow/loading.prefab.ts';
+import { loading } from './flow/loading.ts';
+import { panelMgr } from './flow/PanelMgr.ts';
+import { scene } from './flow/PerPath.ts';
+import { resetPlot } from './flow/seams.ts';
+import { textManage } from './flow/TextManage.ts';
+import { at_adManage } from './platform/ads/AT_ADManage.ts';
 import { director } from './platform/engine/Director.ts';
 import { registerScene, runSceneNow } from './platform/engine/scenes.ts';
-import { galleryPrefab } from './testing/gallery/GalleryPanel.prefab.ts';
 
 /**
  * The game's composition root: how a run starts fresh and which scene it opens first.
@@ -12,18 +19,30 @@ export const gameEntry = {
   /** Put every singleton back to its start-up state. */
   reset(): void {
     resetGameState();
+    panelMgr.reset();
+    resetPlot();
+    textManage.cancel();
+    at_adManage.reset();
+    at_adManage.isAdFree = () => Global.isFreeAd;
+    at_adManage.hasPlatform = () => Global.CC_PLATFORM !== GamePlatform.Null;
     setSceneRootProvider(() => director.getCanvas());
   },
-  /** Open the first scene. */
+  /** Open the loading scene. */
   start(): void {
-    registerScene('gallery', galleryPrefab);
-    runSceneNow('gallery', galleryPrefab());
+    registerScene('loading', loadingPrefab);
+    runSceneNow('loading', loadingPrefab());
   },
   /** Most game time the headless harness waits after `start` for `isReady`, in seconds. */
-  bootSeconds: 0.5,
-  /** Ready for the player: the start button is offered. */
+  bootSeconds: 30,
+  /** Ready for the player: the start is offered (or the game is already past it). */
   isReady(): boolean {
-    return director.time >= 0.25;
+    const root = director.getScene();
+    if (root?.name === scene.gamescene) return true;
+    return !!director.getCanvas()?.getComponent(loading)?.startOffered;
+  },
+  /** Resolves once no prefab or scene module is still loading. */
+  settle(): Promise<void> {
+    return whenLoadsSettled();
   },
   singletons(): { Global: unknown; g_User: unknown } {
     return { Global, g_User };

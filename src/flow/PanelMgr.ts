@@ -3,6 +3,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiate, type Prefab } from '../platform/engine/Prefab.ts';
 import { logger } from '../platform/logger.ts';
+import { trackLoad } from './asyncWork.ts';
 import { panelpaths } from './PerPath.ts';
 import { loadFigurePrefab, loadPanelPrefab } from './prefabSources.ts';
 
@@ -59,7 +60,7 @@ export class PanelMgr {
       dict: Map<string, Prefab>,
       load: (n: string) => Promise<Prefab | null>,
     ) => {
-      load(name).then(
+      trackLoad(load(name)).then(
         (prefab) => {
           if (prefab) dict.set(name, prefab);
           answered();

@@ -6,6 +6,25 @@ import { playSfx, stopEffect } from './sounds.ts';
 
 const STEP = 0.05;
 
+const TAG = /<(\/?)(color|size|i|b|u)\b[^>]*>/gi;
+
+/** A typed part of a rich text with the tags it has opened so far closed, so no run is left broken. */
+export function closeOpenTags(typed: string): string {
+  const open: string[] = [];
+  for (const m of typed.matchAll(TAG)) {
+    const tag = m[2].toLowerCase();
+    if (!m[1]) open.push(tag);
+    else if (open.lastIndexOf(tag) >= 0) open.splice(open.lastIndexOf(tag), 1);
+  }
+  return (
+    typed +
+    open
+      .reverse()
+      .map((t) => `</${t}>`)
+      .join('')
+  );
+}
+
 /**
  * The typewriter: types a text into a node's label one character at a time with a tick of
  * `sfx_text`, typing a markup tag in one go so it never shows half-written. Setting `isQuick`
@@ -72,7 +91,9 @@ export class TextManage {
     this.typed += ch;
     this.index += 1;
     if (ch === '>') this.show = true;
-    if (this.show && this.target?.isValid) this.target.string = this.typed;
+    if (this.show && this.target?.isValid) {
+      this.target.string = this.target instanceof RichText ? closeOpenTags(this.typed) : this.typed;
+    }
     const delay = this.show ? STEP : 0;
     if (delay > 0) {
       stopEffect();

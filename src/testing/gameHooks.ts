@@ -8,6 +8,8 @@ export interface GameHooks {
   bootSeconds: number;
   /** The game waits for the player (the start button is offered). */
   isReady(): boolean;
+  /** Resolves once the game's pending module loads have landed. */
+  settle(): Promise<void>;
   readonly Global: any;
   readonly g_User: any;
 }
@@ -19,6 +21,7 @@ export const gameHooks: GameHooks = {
     return gameEntry.bootSeconds;
   },
   isReady: () => gameEntry.isReady(),
+  settle: () => gameEntry.settle(),
   get Global() {
     return gameEntry.singletons().Global;
   },

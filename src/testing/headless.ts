@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { FileAssetReader } from '../platform/assets/FileAssetReader.ts';
 import { RecordingAudio } from '../platform/audio/AudioPlayer.ts';
@@ -14,6 +14,7 @@ import { Label } from '../platform/engine/widgets/Label.ts';
 import { RichText } from '../platform/engine/widgets/RichText.ts';
 import { Slider } from '../platform/engine/widgets/Slider.ts';
 import { type LogLine, logger } from '../platform/logger.ts';
+import { type NativeBridge, setNativeBridge } from '../platform/native/AppActivity.ts';
 import { seedRandom } from '../platform/random.ts';
 import { installPlatform } from '../platform/services.ts';
 import { MemoryStore, SafeStore } from '../platform/store/KeyValueStore.ts';
@@ -36,6 +37,17 @@ export interface HeadlessOptions {
   scene?: () => void;
   /** Game time to run after booting, in seconds (default: until the start button, at most 30 s). */
   bootSeconds?: number;
+  /** The store platform of the build (default the web build's "Null"). */
+  platform?: 'Null' | 'Taptap';
+  /** The phone's native side (default none, as in the web build). */
+  native?: NativeBridge;
+  /**
+   * A table with no file under config/ is answered as an empty table (with a warning) so screens can
+   * be tested while content is written; `true` keeps the game waiting for it as a player's would.
+   */
+  strictTables?: boolean;
+  /** Runs after every singleton is fresh and before the game starts (fixture tables, a fake clock). */
+  setup?: () => void;
 }
 
 export interface HeadlessGame {
@@ -86,6 +98,43 @@ function soundKnower(): (path: string) => boolean {
   return (path) => names.has(path.split('/').pop() ?? path);
 }
 
+/** The file reader, answering a table that has no file yet as empty unless `strict`. */
+function tableReader(reader: FileAssetReader, strict: boolean): FileAssetReader {
+  if (strict) return reader;
+  const loadJson = reader.loadJson.bind(reader);
+  reader.loadJson = (path, done) => {
+    if (path.startsWith('config/') && !existsSync(resolve(PROJECT_ROOT, `${path}.json`))) {
+      logger.warn(`headless: table ${path} has no file yet; answered empty`);
+      reader.defer(() => done(null, []));
+      return;
+    }
+    loadJson(path, done);
+  };
+  return reader;
+}
+
+/** Let module loads that are on their way land before the next frame. */
+async function settle(): Promise<void> {
+  await gameHooks.settle();
+  await new Promise((r) => setImmediate(r));
+}
+
+/**
+ * Press the start button and run until the main scene shows the hub (the first hub of a new game
+ * opens on its interlude). Resolves with the game for chaining.
+ */
+export async function enterGame(game: HeadlessGame, maxSeconds = 10): Promise<HeadlessGame> {
+  game.click('startButton');
+  const end = director.time + maxSeconds;
+  while (!game.find('RentalHousePanel')) {
+    if (director.time >= end) throw new Error(`enterGame: no hub after ${maxSeconds} s`);
+    director.advance(1 / 60);
+    await settle();
+  }
+  director.advance(1 / 60);
+  return game;
+}
+
 /** Every node of the running scene, newest first (later siblings and their subtrees before earlier ones). */
 function newestFirst(root: Node | null, name: string): Node[] {
   const out: Node[] = [];
@@ -128,10 +177,16 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
   installPlatform({
     store: new SafeStore(memory),
     audio,
-    assets: new FileAssetReader(PROJECT_ROOT, resolve(PROJECT_ROOT, 'assets'), nextFrame),
+    assets: tableReader(
+      new FileAssetReader(PROJECT_ROOT, resolve(PROJECT_ROOT, 'assets'), nextFrame),
+      !!options.strictTables,
+    ),
   });
 
   gameHooks.reset();
+  setNativeBridge(options.native ?? null);
+  if (options.platform) gameHooks.Global.CC_PLATFORM = options.platform === 'Taptap' ? 1 : 0;
+  options.setup?.();
   if (options.scene) options.scene();
   else gameHooks.start();
   // Prefab modules load as real imports: let them land between frames until the game is ready.
@@ -139,7 +194,7 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
   const ready = options.scene ? () => false : () => gameHooks.isReady();
   while (director.time < limit && !ready()) {
     director.advance(1 / 60);
-    await new Promise((r) => setImmediate(r));
+    await settle();
   }
   if (!options.scene && !ready() && options.bootSeconds === undefined) {
     throw new Error(
