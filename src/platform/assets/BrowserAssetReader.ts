@@ -22,6 +22,13 @@ export function bundleUrlsFromGlobs(
   return { tables, files };
 }
 
+/** Let an SVG picture stretch to any box, as sprites do. */
+export function stretchSvg(text: string): string {
+  return text.replace(/<svg\b([^>]*)>/i, (tag, attrs: string) =>
+    /preserveAspectRatio\s*=/.test(attrs) ? tag : `<svg${attrs} preserveAspectRatio="none">`,
+  );
+}
+
 /** Reads tables with fetch and pictures as images, answering on the main thread once each. */
 export class BrowserAssetReader implements AssetReader {
   private readonly frames = new Map<string, SpriteFrame>();
@@ -72,17 +79,30 @@ export class BrowserAssetReader implements AssetReader {
     }
     this.waiting.set(key, [done]);
     const url = this.urls.files[rel];
-    const img = new Image();
-    img.decoding = 'async';
     const finish = (frame: SpriteFrame | null) => {
       if (frame) this.frames.set(key, frame);
       const list = this.waiting.get(key) ?? [];
       this.waiting.delete(key);
       for (const cb of list) cb(frame);
     };
-    img.onload = () => finish({ key, url, width: img.naturalWidth || 100, height: img.naturalHeight || 100 });
-    img.onerror = () => finish(null);
-    img.src = url;
+    const show = (src: string) => {
+      const img = new Image();
+      img.decoding = 'async';
+      img.onload = () => finish({ key, url: src, width: img.naturalWidth || 100, height: img.naturalHeight || 100 });
+      img.onerror = () => finish(null);
+      img.src = src;
+    };
+    if (!rel.endsWith('.svg')) {
+      show(url);
+      return;
+    }
+    // A sprite fills its node's box as a whole, so vector pictures stretch rather than letterbox.
+    fetch(url)
+      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status}`))))
+      .then(
+        (text) => show(URL.createObjectURL(new Blob([stretchSvg(text)], { type: 'image/svg+xml' }))),
+        () => finish(null),
+      );
   }
 
   peekSpriteFrame(key: string): SpriteFrame | null {
