@@ -1,4 +1,10 @@
 import type { PanelLoaders } from '../platform/engine/Prefab.ts';
 
 /** The panels of this part of the game, by registry name, each loaded when first needed. */
-export const PANELS: PanelLoaders = {};
+export const PANELS: PanelLoaders = {
+  DialogPanel: () => import('./DialogPanel.prefab.ts').then((m) => m.dialogPanelPrefab()),
+  guidePanel: () => import('./GuidePanel.prefab.ts').then((m) => m.guidePanelPrefab()),
+  plotPanel: () => import('./PlotPanel.prefab.ts').then((m) => m.plotPanelPrefab()),
+  osPanel: () => import('./OsPanel.prefab.ts').then((m) => m.osPanelPrefab()),
+  choicePanel: () => import('./ChoicePanel.prefab.ts').then((m) => m.choicePanelPrefab()),
+};

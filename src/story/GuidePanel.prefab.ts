@@ -1,0 +1,51 @@
+import { type Prefab, ref } from '../platform/engine/Prefab.ts';
+import { GuidePanel, HINT_TAP } from './GuidePanel.ts';
+import { BRICK, dim, INK, label, picture, rich, SCREEN } from './layout.ts';
+
+/**
+ * The guide: a dimmed screen; the pointed-at control shows in `show_Node` (under the tap-anywhere
+ * `mask`) or, when it must be pressed, in `Mask_Node` above it; then the pointer and the text.
+ */
+export function guidePanelPrefab(): Prefab {
+  return {
+    name: 'guidePanel',
+    root: {
+      name: 'guidePanel',
+      size: SCREEN,
+      blockInput: true,
+      components: [
+        {
+          type: GuidePanel,
+          props: {
+            show_Node: ref.node('show_Node'),
+            Mask_Node: ref.node('Mask_Node'),
+            guide_text: ref.node('tip/guide_text'),
+            mask: ref.node('mask'),
+            ring: ref.node('ring'),
+            hand: ref.node('hand'),
+            tip: ref.node('tip'),
+            hint: ref.comp('tip/hint', 'Label'),
+          },
+        },
+      ],
+      children: [
+        dim('shade', 150),
+        { name: 'show_Node', size: SCREEN },
+        { name: 'mask', size: SCREEN, widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }] },
+        { name: 'Mask_Node', size: SCREEN },
+        picture('ring', 'ui/dialog/guide_ring', [0, 0], [220, 220], { active: false }),
+        picture('hand', 'ui/dialog/guide_hand', [0, 0], [128, 128], { active: false }),
+        {
+          name: 'tip',
+          position: [0, -300],
+          size: [640, 300],
+          widgets: [{ type: 'Sprite', frame: 'ui/dialog/guide_box', slice: [40, 40, 40, 40] }],
+          children: [
+            rich('guide_text', '', [0, 22], [576, 210], { fontSize: 30, lineHeight: 42 }, INK),
+            label('hint', HINT_TAP, [140, -112], [320, 40], { fontSize: 28, align: 'right' }, BRICK),
+          ],
+        },
+      ],
+    },
+  };
+}

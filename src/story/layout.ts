@@ -1,0 +1,97 @@
+import type { HandlerSpec, PrefabNode } from '../platform/engine/Prefab.ts';
+import type { TextStyle } from '../platform/engine/widgets/Label.ts';
+
+/** Colours of the story screens (the art palette). */
+export const INK = '#2b2233';
+export const INK_SOFT = '#4a3f55';
+export const WHITE = '#fffdf7';
+export const CREAM = '#f6ebd3';
+export const BRICK = '#b8533a';
+export const NAVY = '#34406b';
+export const MOON = '#d8e2f0';
+export const SODIUM_GLOW = '#ffd38a';
+
+/** The whole design screen. */
+export const SCREEN: [number, number] = [720, 1552];
+
+type At = [number, number];
+type Style = Partial<TextStyle>;
+
+export function picture(
+  name: string,
+  frame: string,
+  pos: At,
+  size: At,
+  extra: Partial<PrefabNode> = {},
+): PrefabNode {
+  return { name, position: pos, size, widgets: [{ type: 'Sprite', frame }], ...extra };
+}
+
+export function label(
+  name: string,
+  text: string,
+  pos: At,
+  size: At,
+  style: Style = {},
+  color = INK,
+): PrefabNode {
+  return { name, position: pos, size, color, widgets: [{ type: 'Label', text, fontSize: 30, ...style }] };
+}
+
+export function rich(
+  name: string,
+  text: string,
+  pos: At,
+  size: At,
+  style: Style = {},
+  color = INK,
+): PrefabNode {
+  return {
+    name,
+    position: pos,
+    size,
+    color,
+    widgets: [{ type: 'RichText', text, fontSize: 30, lineHeight: 42, ...style }],
+  };
+}
+
+/** A button with a picture and an optional caption. */
+export function button(
+  name: string,
+  frame: string | null,
+  pos: At,
+  size: At,
+  caption?: { text: string; style?: Style; color?: string; at?: At; size?: At },
+  click: HandlerSpec = 'onClick',
+): PrefabNode {
+  const children: PrefabNode[] = [];
+  if (caption) {
+    children.push(
+      label(
+        'Label',
+        caption.text,
+        caption.at ?? [0, 4],
+        caption.size ?? [size[0] - 16, size[1] - 12],
+        {
+          bold: true,
+          ...caption.style,
+        },
+        caption.color ?? INK,
+      ),
+    );
+  }
+  return {
+    name,
+    position: pos,
+    size,
+    widgets: [...(frame ? [{ type: 'Sprite' as const, frame }] : []), { type: 'Button', click }],
+    children,
+  };
+}
+
+/** A dark see-through layer over the whole screen. */
+export function dim(name: string, opacity = 170, extra: Partial<PrefabNode> = {}): PrefabNode {
+  // Sliced, so the square stretches to the whole screen instead of keeping its shape.
+  const widgets: PrefabNode['widgets'] = [{ type: 'Sprite', frame: 'ui/common/dim', slice: [4, 4, 4, 4] }];
+  return { name, size: SCREEN, opacity, widgets, ...extra };
+}
