@@ -1,0 +1,102 @@
+import { CurrencyType, Global, g_User } from '../core/Global.ts';
+import { sameId } from '../core/ids.ts';
+import type { ItemRow } from '../core/tables/GameConfig.ts';
+import type { StoreEntry } from '../core/types.ts';
+import { playSfx } from '../flow/sounds.ts';
+import { events } from '../platform/engine/EventBus.ts';
+import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
+import type { Label } from '../platform/engine/widgets/Label.ts';
+import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
+import { logger } from '../platform/logger.ts';
+import { QuantityDialog } from './QuantityDialog.ts';
+import { itemIconKey, itemRow } from './rules/items.ts';
+import { buyMaximum, canBuy } from './rules/quantity.ts';
+
+const REFUSED = '购买失败：金币不足！';
+
+/** The buy dialog of a store line: choose a count, pay in gold, receive the items. */
+export class BuyItemPanel extends QuantityDialog {
+  static override componentName = 'BuyItemPanel';
+  num_Label: Label | null = null;
+  cost_Label: Label | null = null;
+  gold_Label: Label | null = null;
+  hint_Label: Label | null = null;
+  item_icon: Sprite | null = null;
+  btn_clam: Button | null = null;
+  entry: StoreEntry | null = null;
+  isAdShelf = false;
+  row: ItemRow | undefined;
+
+  setItemData(entry: StoreEntry, isAdShelf = false): void {
+    this.entry = { ...entry };
+    this.isAdShelf = isAdShelf;
+    this.row = itemRow(Global.GameConfig, entry.item_id);
+    this.max = buyMaximum(g_User.GoldCoin, entry, Number(this.row?.item_price ?? entry.item_price) || 0);
+    this.item_icon?.setFrame(itemIconKey(this.row));
+    this.setCount(1);
+  }
+
+  get cost(): number {
+    return this.count * (this.entry?.item_price ?? 0);
+  }
+
+  protected refresh(): void {
+    const gold = g_User.GoldCoin;
+    const name = this.row?.item_name ?? '';
+    if (this.num_Label) this.num_Label.string = `买入 ${name} ${this.count}个`;
+    if (this.cost_Label) this.cost_Label.string = `总价：${this.cost}`;
+    if (this.gold_Label) this.gold_Label.string = `持有金币：${gold}`;
+    const ok = !!this.entry && canBuy(this.count, this.max, this.entry.item_price, gold);
+    if (this.btn_clam) this.btn_clam.interactable = ok;
+    if (this.hint_Label) {
+      let hint = '';
+      if (this.max < 1) hint = this.entry && this.entry.item_num === 0 ? '已售罄' : '金币不足，买不起';
+      else if (!ok) hint = `金币不足，还差${this.cost - gold}`;
+      this.hint_Label.string = hint;
+    }
+  }
+
+  onClick(e: ClickEvent | string): void {
+    const name = typeof e === 'string' ? e : e.target.name;
+    playSfx('sfx_click01');
+    logger.log(`BuyItemPanel onClick btnName = ${name}`);
+    switch (name) {
+      case 'btn_clam':
+        this.buy();
+        break;
+      case 'btn_minus':
+        this.step(-1);
+        break;
+      case 'btn_plus':
+        this.step(1);
+        break;
+      default:
+        this.close();
+    }
+  }
+
+  buy(): void {
+    const entry = this.entry;
+    if (!entry || this.finished) return;
+    const cost = this.cost;
+    if (this.count > this.max || g_User.GoldCoin < cost) {
+      logger.log(REFUSED);
+      return;
+    }
+    // The gold mirror can run ahead of the bag (a fresh game); nothing is handed over unpaid.
+    if (cost > 0 && Global.subBagItem(CurrencyType.Gold, cost) !== true) {
+      logger.log(REFUSED);
+      this.refresh();
+      return;
+    }
+    Global.addBagItem(entry.item_id, this.count);
+    if (this.isAdShelf) {
+      const line = Global.StoreData?.ad_list.find((l) => sameId(l.item_id, entry.item_id));
+      if (line) line.item_num = Math.max(0, line.item_num - this.count);
+    }
+    Global.SaveGame();
+    events.emit('main_GetItemPanel', [{ item_id: entry.item_id, item_num: this.count }]);
+    events.emit('Store_loadStore');
+    this.close();
+  }
+}

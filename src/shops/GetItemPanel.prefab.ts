@@ -1,0 +1,35 @@
+import type { Prefab } from '../platform/engine/Prefab.ts';
+import { ref } from '../platform/engine/Prefab.ts';
+import { GetItemPanel } from './GetItemPanel.ts';
+import { button, closeButton, dim, itemCell, paperPanel, picture, titleRibbon } from './ui.ts';
+
+/** The reward dialog: a row of received items under a glow, and 确定. */
+export function getItemPanelPrefab(): Prefab {
+  return {
+    name: 'GetItemPanel',
+    root: {
+      name: 'GetItemPanel',
+      size: [720, 1552],
+      components: [
+        {
+          type: GetItemPanel,
+          props: { content: ref.node('panel/content'), itemTemplate: ref.node('panel/Get_Item') },
+        },
+      ],
+      children: [
+        dim(190),
+        picture('glow', 'ui/equip/unlock_rays', { pos: [0, 60], size: [760, 760] }, { opacity: 150 }),
+        {
+          ...paperPanel('panel', [620, 700]),
+          children: [
+            titleRibbon('获得物品', [0, 342]),
+            closeButton([268, 300]),
+            { name: 'content', position: [0, 30], size: [580, 440] },
+            itemCell('Get_Item', [130, 143]),
+            button('btn_clam', '确定', { pos: [0, -270], size: [280, 100] }, 'ui/common/btn_green_l'),
+          ],
+        },
+      ],
+    },
+  };
+}
