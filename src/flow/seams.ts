@@ -34,7 +34,15 @@ const stageModules = import.meta.glob<StageModule>(
   },
 );
 
+let override: PlotDispatcher | null = null;
+
+/** Stand another dispatcher in for the bundled one (tests); null goes back to the bundled one. */
+export function usePlotDispatcher(d: PlotDispatcher | null): void {
+  override = d;
+}
+
 function dispatcher(): PlotDispatcher | null {
+  if (override) return override;
   for (const mod of Object.values(plotModules)) {
     const d = mod.default ?? mod.plotEventManage;
     if (d && typeof d.ShowPlot === 'function') return d;
@@ -60,6 +68,7 @@ export function registerPlotEvents(): void {
 }
 
 export function resetPlot(): void {
+  override = null;
   dispatcher()?.reset?.();
 }
 

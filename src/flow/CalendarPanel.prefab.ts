@@ -1,0 +1,46 @@
+import type { Prefab } from '../platform/engine/Prefab.ts';
+import { CalendarPanel } from './CalendarPanel.ts';
+import { CREAM, dimMask, INK, label } from './uiKit.ts';
+
+/** A tear-off page: red header with the day's name and year, the date, the weekday and the day count. */
+export function calendarPanelPrefab(): Prefab {
+  return {
+    name: 'CalendarPanel',
+    root: {
+      name: 'CalendarPanel',
+      size: [720, 1552],
+      components: [{ type: CalendarPanel }],
+      children: [
+        dimMask('mask', 'onClick'),
+        {
+          name: 'page',
+          size: [540, 640],
+          blockInput: true,
+          widgets: [{ type: 'Sprite', frame: 'ui/gate/calendar_page' }],
+          children: [
+            label('title', '返校日', [0, 232], [440, 70], { color: CREAM, fontSize: 52, bold: true }),
+            label('year', '岛历25年', [0, 168], [440, 44], { color: CREAM, fontSize: 30 }),
+            label('date', '6月3日', [0, 30], [460, 140], { fontSize: 110, bold: true }),
+            label('week', '星期二', [0, -90], [440, 56], { fontSize: 40, color: '#4A3F55' }),
+            {
+              name: 'dayCount',
+              position: [0, -190],
+              size: [440, 70],
+              color: INK,
+              widgets: [
+                {
+                  type: 'RichText',
+                  text: '第<color=#F08143>三</color>天',
+                  fontSize: 48,
+                  align: 'center',
+                  valign: 'center',
+                },
+              ],
+            },
+          ],
+        },
+        label('hint', '点击空白处关闭', [0, -400], [400, 44], { color: CREAM, fontSize: 26 }),
+      ],
+    },
+  };
+}

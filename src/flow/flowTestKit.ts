@@ -1,0 +1,49 @@
+import { Component } from '../platform/engine/Component.ts';
+import type { Node } from '../platform/engine/Node.ts';
+import type { PlotDispatcher } from './seams.ts';
+
+/** A plot dispatcher for tests: records what it was asked to play; the test ends each plot. */
+export class FakePlot implements PlotDispatcher {
+  readonly plays: Array<{ id: number; parent: Node | null; done: () => void }> = [];
+
+  ShowPlot(
+    event: { event_id: unknown } | null | undefined,
+    parent: Node | null,
+    callback: () => void,
+  ): boolean {
+    if (!event) return false;
+    this.plays.push({ id: Number(event.event_id), parent, done: callback });
+    return true;
+  }
+
+  RegisterEvent(): void {}
+
+  get ids(): number[] {
+    return this.plays.map((p) => p.id);
+  }
+
+  /** End the plot started last (or the one at `index`). */
+  finish(index = this.plays.length - 1): void {
+    this.plays[index].done();
+  }
+}
+
+/** The names of the public methods a stand-in panel heard, in order, with their arguments. */
+export type CallLog = Array<[string, unknown[]]>;
+
+/** A component class whose listed methods only record their calls in `log` (`onClose` also closes). */
+export function recordingComponent(name: string, methods: string[], log: CallLog): typeof Component {
+  const cls = class extends Component {
+    static override componentName = name;
+  };
+  for (const m of methods) {
+    (cls.prototype as unknown as Record<string, unknown>)[m] = function (
+      this: Component,
+      ...args: unknown[]
+    ) {
+      log.push([m, args]);
+      if (m === 'onClose') this.node.destroy();
+    };
+  }
+  return cls;
+}
