@@ -68,7 +68,7 @@ export class GuidePanel extends PlotStepPanel<GuideRow> {
   private point(row: GuideRow): void {
     const control = row.guide_module ? findControl(row.guide_module) : null;
     // A control that is hidden could never be pressed: the step then goes on with a tap.
-    const usable = control && control.activeInHierarchy && !isInside(this.node, control) ? control : null;
+    const usable = control?.activeInHierarchy && !isInside(this.node, control) ? control : null;
     const button = usable?.getComponent(Button) ?? null;
     this.mustPress = !!button && Number(row.guide_must) === 1 && button.interactable;
     const layer = this.mustPress ? this.Mask_Node : this.show_Node;
