@@ -97,7 +97,7 @@ describe('DialogPanel', () => {
     const { game, panel } = await openDialog();
     const first = panel.figureNode;
     expect(first?.name).toBe('npc_80');
-    expect((first?.getComponent('NPC_Appearance_ItemInfo') as FakeAppearance).info).toEqual({
+    expect((first?.getComponent('NPC_Appearance_ItemInfo') as FakeAppearance | null)?.info).toEqual({
       NPC_id: 19996,
       NPC_type: 0,
     });
@@ -118,7 +118,7 @@ describe('DialogPanel', () => {
     tapOn();
     expect(panel.figureNode).toBe(first);
     expect(bubbles()).toEqual([]);
-    expect((game.find('Dialog_Bg')?.getComponent('Sprite') as { key: string }).key).toBe(
+    expect((game.find('Dialog_Bg')?.getComponent('Sprite') as { key: string } | null)?.key).toBe(
       'resource/Art/UI/pic_bg_house',
     );
     tapOn();
