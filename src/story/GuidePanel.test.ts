@@ -66,7 +66,7 @@ describe('GuidePanel', () => {
     Global.StageLevel = 2;
     Global.CurrentStage = StageTime.daytime;
     const hub = panelMgr.showPanelByName('RentalHousePanel');
-    (hub?.getComponent('RentalHousePanel') as unknown as { UpdateGameTime(): void }).UpdateGameTime();
+    (hub?.getComponent('RentalHousePanel') as unknown as { UpdateGameTime(): void } | null)?.UpdateGameTime();
     game.advance(0.1);
     game.click('CutScreen_Node');
     const work = game.find('btn_GoWork') as Node;
