@@ -82,7 +82,8 @@ export class GameUser {
       const raw = data[key];
       if (!raw) continue;
       const value = readField<unknown>(userFieldSchemas[key], raw);
-      if (value !== undefined) target[key] = value;
+      // A value that only reads as 0 once made whole counts as stored 0: the default stays.
+      if (value !== undefined && value !== 0) target[key] = value;
     }
   }
 

@@ -140,7 +140,8 @@ export function LoadGame(g: GameGlobal): void {
     const raw = saved[key];
     if (!raw) continue;
     const value = readField<unknown>(globalFieldSchemas[key], raw);
-    if (value === undefined) continue;
+    // A value that only reads as 0 once made whole (0.4 gold) counts as stored 0: the default stays.
+    if (value === undefined || value === 0) continue;
     target[key] = key === 'cardDataList' ? readLoadout(value as unknown[], ownedIds(g)) : value;
   }
   // A loadout left at its default must still match the symbols that were restored.
