@@ -1,0 +1,32 @@
+import { Global } from '../core/Global.ts';
+import type { StudentData } from '../core/types.ts';
+import { playSfx } from '../flow/sounds.ts';
+import { Component } from '../platform/engine/Component.ts';
+import type { Node } from '../platform/engine/Node.ts';
+import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import type { Label } from '../platform/engine/widgets/Label.ts';
+import { logger } from '../platform/logger.ts';
+import { errorPointText, studentCardName } from './judging.ts';
+
+/** One student of the day in the error list: the name on the card and what went wrong. */
+export class ErrorPointItem extends Component {
+  static override componentName = 'ErrorPointItem';
+  name_label: Label | null = null;
+  text_label: Label | null = null;
+  right_node: Node | null = null;
+  wrong_node: Node | null = null;
+
+  setItemData(student: StudentData): void {
+    if (this.name_label) this.name_label.string = studentCardName(student, Global.GameConfig.role_info);
+    const { right, text } = errorPointText(student);
+    if (this.right_node) this.right_node.active = right;
+    if (this.wrong_node) this.wrong_node.active = !right;
+    if (this.text_label) this.text_label.string = text;
+  }
+
+  onClick(e: ClickEvent | string): void {
+    const name = typeof e === 'string' ? e : e.target.name;
+    playSfx('sfx_click01');
+    logger.log(`ErrorPointItem onClick btnName = ${name}`);
+  }
+}

@@ -1,0 +1,117 @@
+import type { DisposeCode } from '../core/tables/GameConfig.ts';
+import type { StudentData } from '../core/types.ts';
+import { playSfx } from '../flow/sounds.ts';
+import { Component } from '../platform/engine/Component.ts';
+import { events } from '../platform/engine/EventBus.ts';
+import type { Node } from '../platform/engine/Node.ts';
+import { cloneNode } from '../platform/engine/Prefab.ts';
+import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import type { Label } from '../platform/engine/widgets/Label.ts';
+import { logger } from '../platform/logger.ts';
+import { studentAtGate } from './DocumentView.ts';
+import { ANSWER_OPEN, askedQuestions, Dispose, recordAnswers } from './judging.ts';
+import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
+
+const ROW_STEP = 150;
+
+/** The guard's report on the student at the gate: questions, signature, and the three endings. */
+export class ReportPanel extends Component {
+  static override componentName = 'ReportPanel';
+  item_template: Node | null = null;
+  list_node: Node | null = null;
+  btn_Submit: Node | null = null;
+  btn_NoPass: Node | null = null;
+  btn_Imprison: Node | null = null;
+  /** What the guard still has to do before the endings appear. */
+  tip_label: Label | null = null;
+  no_question: Node | null = null;
+  rows: Report_Problem_ItemInfo[] = [];
+  isSign = false;
+
+  override onLoad(): void {
+    events.on('Report_updateButtonState', this.updateButtonState, this);
+    this.open(studentAtGate());
+  }
+
+  override onDestroy(): void {
+    events.offAll(this);
+  }
+
+  open(student: StudentData | null): void {
+    if (this.item_template) this.item_template.active = false;
+    for (const row of this.rows) row.node.destroy();
+    this.rows = [];
+    askedQuestions(student).forEach((q, i) => {
+      if (!this.item_template || !this.list_node) return;
+      const node = cloneNode(this.item_template);
+      node.name = `question_${q.type}`;
+      node.active = true;
+      node.setPosition(0, -i * ROW_STEP);
+      this.list_node.addChild(node);
+      const row = node.getComponent(Report_Problem_ItemInfo);
+      row?.setItemInfo({ type: q.type, text: q.text });
+      if (row) this.rows.push(row);
+    });
+    if (this.no_question) this.no_question.active = this.rows.length === 0;
+    this.isSign = false;
+    this.refresh();
+  }
+
+  /** Endings appear once every question has an answer and the report is signed. */
+  updateButtonState(signed?: boolean): void {
+    if (signed === true) this.isSign = true;
+    this.refresh();
+  }
+
+  private refresh(): void {
+    const open = this.rows.some((r) => r.checkIndex === ANSWER_OPEN);
+    const show = !open && this.isSign;
+    for (const b of [this.btn_Submit, this.btn_NoPass, this.btn_Imprison]) if (b) b.active = show;
+    if (this.tip_label) {
+      this.tip_label.node.active = !show;
+      this.tip_label.string = open ? '还有问题待定，请先作答' : '请在签名栏签名';
+    }
+  }
+
+  /** The signing pad has enough ink. */
+  onSigned(): void {
+    events.emit('Report_updateButtonState', true);
+  }
+
+  onClick(e: ClickEvent | string): void {
+    const name = typeof e === 'string' ? e : e.target.name;
+    logger.log(`ReportPanel onClick btnName = ${name}`);
+    switch (name) {
+      case 'btn_Submit':
+        this.file(Dispose.letPass, '提交报告', 'DayShift_DisplayTrafficLightResults');
+        break;
+      case 'btn_NoPass':
+        this.file(Dispose.turnAway, '禁止通行', 'DayShift_DisplayTrafficLightResults');
+        break;
+      case 'btn_Imprison':
+        this.file(Dispose.lockUp, '监禁', 'DayShift_OutNoPass');
+        break;
+      case 'mask':
+      case 'btn_close':
+        this.close();
+        break;
+    }
+  }
+
+  private file(dispose: DisposeCode, text: string, verdict: string): void {
+    const student = studentAtGate();
+    playSfx('sfx_click01');
+    if (student) {
+      student.dispose = dispose;
+      recordAnswers(student, this.rows);
+      logger.log(text);
+    }
+    if (student) events.emit(verdict);
+    this.close();
+  }
+
+  close(): void {
+    events.offAll(this);
+    this.node.destroy();
+  }
+}

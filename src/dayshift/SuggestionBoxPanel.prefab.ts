@@ -1,0 +1,99 @@
+import type { PrefabNode } from '../platform/engine/Prefab.ts';
+import { ref } from '../platform/engine/Prefab.ts';
+import { CREAM, dimMask, INK_SOFT, label } from './prefabParts.ts';
+import { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
+
+/** Where the five notes lie in the open box, a little askew. */
+const SLOTS: ReadonlyArray<[number, number, number]> = [
+  [-134, 128, -4],
+  [134, 134, 3],
+  [-134, -58, 2.5],
+  [134, -52, -3],
+  [0, -240, 1.5],
+];
+
+function note(i: number): PrefabNode {
+  const [x, y, angle] = SLOTS[i];
+  return {
+    name: `item_${i}`,
+    position: [x, y],
+    size: [270, 162],
+    angle,
+    widgets: [
+      { type: 'Sprite', frame: 'ui/gate/note_paper' },
+      { type: 'Button', click: 'onSelectPaper' },
+    ],
+    children: [
+      label('name', '', [10, 50], [220, 34], { fontSize: 24, bold: true, overflow: 'shrink' }),
+      label(
+        'text',
+        '',
+        [12, -20],
+        [226, 92],
+        {
+          fontSize: 20,
+          lineHeight: 26,
+          align: 'left',
+          valign: 'top',
+          overflow: 'shrink',
+        },
+        INK_SOFT,
+      ),
+    ],
+  };
+}
+
+/** The suggestion box: a hidden layer of the gate, opened from the desk. */
+export function suggestionBoxNode(): PrefabNode {
+  return {
+    name: 'suggestionBoxPanel',
+    size: [720, 1552],
+    active: false,
+    components: [
+      {
+        type: SuggestionBoxPanel,
+        props: {
+          paper_nodes: ref.nodes([0, 1, 2, 3, 4].map((i) => `box/item_${i}`)),
+          showSuggestionPanel: ref.node('showSuggestionPanel'),
+          showPanel: ref.node('showSuggestionPanel/showPanel'),
+        },
+      },
+    ],
+    children: [
+      dimMask('box_dim', 170, null),
+      {
+        name: 'box',
+        position: [0, 40],
+        size: [640, 780],
+        blockInput: true,
+        widgets: [{ type: 'Sprite', frame: 'ui/gate/box_panel' }],
+        children: [
+          label('title', '流言箱', [0, 338], [300, 44], { fontSize: 32, bold: true }),
+          label('hint', '点一张纸条拿出来读', [0, -334], [500, 30], { fontSize: 22 }, INK_SOFT),
+          ...[0, 1, 2, 3, 4].map(note),
+          {
+            name: 'btn_close',
+            position: [290, 360],
+            size: [80, 80],
+            widgets: [
+              { type: 'Sprite', frame: 'ui/common/btn_close' },
+              { type: 'Button', click: 'onClick' },
+            ],
+          },
+        ],
+      },
+      {
+        name: 'showSuggestionPanel',
+        size: [720, 1552],
+        active: false,
+        blockInput: true,
+        widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }],
+        children: [
+          dimMask('dim', 200, null),
+          { name: 'showPanel', size: [0, 0] },
+          label('back_hint', '点击任意处放回', [0, -260], [500, 40], { fontSize: 28 }, CREAM),
+        ],
+      },
+    ],
+  };
+}
