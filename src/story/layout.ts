@@ -95,3 +95,12 @@ export function dim(name: string, opacity = 170, extra: Partial<PrefabNode> = {}
   const widgets: PrefabNode['widgets'] = [{ type: 'Sprite', frame: 'ui/common/dim', slice: [4, 4, 4, 4] }];
   return { name, size: SCREEN, opacity, widgets, ...extra };
 }
+
+/** A dimmed backdrop that is also a button (a tap on it closes the panel, or goes on). */
+export function dimMask(name = 'mask', opacity = 170): PrefabNode {
+  const node = dim(name, opacity);
+  return {
+    ...node,
+    widgets: [...(node.widgets ?? []), { type: 'Button', click: 'onClick', transition: 'none' }],
+  };
+}

@@ -7,4 +7,6 @@ export const PANELS: PanelLoaders = {
   plotPanel: () => import('./PlotPanel.prefab.ts').then((m) => m.plotPanelPrefab()),
   osPanel: () => import('./OsPanel.prefab.ts').then((m) => m.osPanelPrefab()),
   choicePanel: () => import('./ChoicePanel.prefab.ts').then((m) => m.choicePanelPrefab()),
+  RadioPanel: () => import('./RadioPanel.prefab.ts').then((m) => m.radioPanelPrefab()),
+  TelephonePanel: () => import('./TelephonePanel.prefab.ts').then((m) => m.telephonePanelPrefab()),
 };
