@@ -111,6 +111,13 @@ function cutScreen(): PrefabNode {
       { type: 'Button', click: 'onClick', transition: 'none' },
     ],
     children: [
+      label('cut_day', '第1天 · 早晨', [0, 600], [500, 70], {
+        color: CREAM,
+        fontSize: 44,
+        bold: true,
+        outlineWidth: 4,
+        outlineColor: INK,
+      }),
       label('tapHint', '点击任意处继续', [0, -640], [500, 50], {
         color: CREAM,
         fontSize: 30,
@@ -189,6 +196,7 @@ export function rentalHousePanelPrefab(): Prefab {
             lottry_Label: ref.comp('hud/lottry_Label_box/lottry_Label', 'Label'),
             coins_Label: ref.comp('hud/coins_Label_box/coins_Label', 'Label'),
             day_Label: ref.comp('hud/day_Label', 'Label'),
+            cut_day: ref.comp('CutScreen_Node/cut_day', 'Label'),
             btn_joingroup: ref.node('hud/btn_joingroup'),
           },
         },

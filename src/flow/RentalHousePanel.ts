@@ -41,6 +41,7 @@ export class RentalHousePanel extends Component {
   lottry_Label: Label | null = null;
   coins_Label: Label | null = null;
   day_Label: Label | null = null;
+  cut_day: Label | null = null;
   btn_joingroup: Node | null = null;
   /** False once the guard has left for work; the hub's music stays silent then. */
   isOnHouse = true;
@@ -70,6 +71,7 @@ export class RentalHousePanel extends Component {
     if (this.lottry_Label) this.lottry_Label.string = String(g_User.LotteryTickets);
     if (this.coins_Label) this.coins_Label.string = String(g_User.GoldCoin);
     if (this.day_Label) this.day_Label.string = `第${Global.StageLevel}天 · ${this.isDay ? '白天' : '夜晚'}`;
+    if (this.cut_day) this.cut_day.string = `第${Global.StageLevel}天 · 早晨`;
   }
 
   /** Set the room for the half of the day, with the interlude on the very first morning and the cut on every morning. */
