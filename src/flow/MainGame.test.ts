@@ -177,7 +177,14 @@ describe('panels on request', () => {
     const room = { room_id: 1003 };
     game.emit('main_openFightReady', room);
     game.emit('main_openItemDetail', 23, 2, true);
-    expect([calls('setRoomConfig'), calls('setSymbolSkill')]).toEqual([[[room]], [[23, 2, true]]]);
+    game.emit('main_openItemDetail', 24);
+    expect([calls('setRoomConfig'), calls('setSymbolSkill')]).toEqual([
+      [[room]],
+      [
+        [23, 2, true],
+        [24, 0, false],
+      ],
+    ]);
   });
 
   it('asks the registry for a panel that is not built yet and goes on', async () => {

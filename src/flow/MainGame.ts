@@ -15,15 +15,15 @@ import { callPanel, isOpen } from './panelCalls.ts';
 import { createStageData, findEvent, showPlot } from './seams.ts';
 import { showTips } from './tips.ts';
 
-/** `main_` events that only open a panel by name, with the setter that receives their arguments. */
-const SIMPLE_PANELS: ReadonlyArray<[event: string, panel: string, setter?: string]> = [
+/** `main_` events that only open a panel by name, with the setter that receives their arguments and their defaults. */
+const SIMPLE_PANELS: ReadonlyArray<[event: string, panel: string, setter?: string, defaults?: unknown[]]> = [
   ['main_SelectItem', 'SelectItemPanel', 'setItemData'],
-  ['main_BuyItem', 'BuyItemPanel', 'setItemData'],
-  ['main_SellItem', 'SellItemPanel', 'setItemData'],
+  ['main_BuyItem', 'BuyItemPanel', 'setItemData', [undefined, false]],
+  ['main_SellItem', 'SellItemPanel', 'setItemData', [undefined, null]],
   ['main_openEquipSet', 'fightsetPanel'],
   ['main_openLottryDrawPanel', 'LottryDrawPanel'],
   ['main_openLotteryChallenge', 'LotteryChallengePanel'],
-  ['main_openItemDetail', 'itemdetailPanel', 'setSymbolSkill'],
+  ['main_openItemDetail', 'itemdetailPanel', 'setSymbolSkill', [undefined, 0, false]],
   ['main_GetItemPanel', 'GetItemPanel', 'setItemInfo'],
   ['main_openNPCShowDialog', 'NPCShowDialogPanel'],
   ['main_openCampusMap', 'CampusMapPanel'],
@@ -79,8 +79,11 @@ export class MainGame extends Component {
 
   RegisterEvent(): void {
     const on = (name: string, fn: (...args: any[]) => void) => events.on(name, fn, this);
-    for (const [event, panel, setter] of SIMPLE_PANELS) {
-      on(event, (...args: unknown[]) => this.openPanel(panel, setter, args));
+    for (const [event, panel, setter, defaults = []] of SIMPLE_PANELS) {
+      on(event, (...args: unknown[]) => {
+        const full = defaults.length > args.length ? defaults.map((d, i) => args[i] ?? d) : args;
+        this.openPanel(panel, setter, full);
+      });
     }
     on('main_nextStudent', () => this.nextStudent());
     on('main_PlayDayShiftGame', () => this.PlayDayShiftGame());
