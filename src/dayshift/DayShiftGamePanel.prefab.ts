@@ -176,11 +176,12 @@ export function dayShiftGamePanelPrefab(): Prefab {
       ],
       children: [
         picture('bg', 'ui/gate/gate_bg', [0, 0], [720, 1552]),
-        { name: 'NPC_Show_Node', position: [0, 86], size: [480, 720] },
+        // Figures stand on a 480 x 720 canvas centred here; the desk hides where the legs are cut.
+        { name: 'NPC_Show_Node', position: [0, 60], size: [480, 720] },
         picture('pic_door', 'ui/gate/door_closed', [0, 36], [720, 560]),
         {
           name: 'Out_NoPassAnim',
-          position: [0, 110],
+          position: [0, 80],
           size: [720, 900],
           active: false,
           widgets: [

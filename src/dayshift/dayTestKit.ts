@@ -274,14 +274,15 @@ export function answer(game: HeadlessGame, field: 'q1' | 'q2' | 'q3', toggle: An
 export function fileReport(
   game: HeadlessGame,
   ending: 'btn_Submit' | 'btn_NoPass' | 'btn_Imprison',
-  answers: Partial<Record<'q1' | 'q2' | 'q3', AnswerToggle>> = {},
+  answers: Partial<Record<'q1' | 'q2' | 'q3', AnswerToggle | 'untouched'>> = {},
 ): void {
   const student = Global.StudentDatas?.[Global.StudentIndex - 1];
   game.click('btn_Report');
   game.advance(1 / 60);
   for (const field of ['q1', 'q2', 'q3'] as const) {
     const right = Number(student?.stageRoleConfig[field]);
-    if (right < 2) answer(game, field, answers[field] ?? toggleFor(right));
+    const given = answers[field] ?? toggleFor(right);
+    if (right < 2 && given !== 'untouched') answer(game, field, given);
   }
   game.sign('sign_pad');
   game.click(ending);

@@ -54,11 +54,11 @@ export function studentCardPrefab(): Prefab {
       ...field('学号', 'num_label', [-280, 68], 62, 300, 23),
       ...field('班级', 'class_label', [-280, 28], 62, 300, 23),
       ...field('出生日期', 'born_label', [-280, -12], 104, 258, 23),
-      ...field('家庭住址', 'address_label', [-280, -52], 104, 258, 23),
-      ...field('联系电话', 'call_label', [-280, -92], 104, 258, 23),
-      ...field('签发日期', 'date_label', [-280, -132], 104, 258, 23),
-      label('cap_effective', '有效期至', [200, -118], [160, 32], { fontSize: 22 }),
-      label('effective_label', '', [200, -150], [160, 32], { fontSize: 22, bold: true, overflow: 'shrink' }),
+      ...field('联系电话', 'call_label', [-280, -52], 104, 258, 23),
+      ...field('签发日期', 'date_label', [-280, -92], 104, 150, 23),
+      ...field('有效期至', 'effective_label', [104, -92], 92, 120, 21),
+      // The address runs below the photo, across the whole card.
+      ...field('家庭住址', 'address_label', [-280, -132], 104, 456, 23),
     ],
   };
   return view('StudentCardPanel', card, [
