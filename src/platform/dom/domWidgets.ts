@@ -84,21 +84,23 @@ function textCss(style: TextStyle, color: string): string {
   ].join(';');
 }
 
-function alignBox(el: HTMLElement, style: TextStyle, clip: boolean): void {
-  el.style.display = 'flex';
-  el.style.flexDirection = 'column';
-  el.style.justifyContent =
+/** Text sits in a box of its own filling the node, so the node's own display stays its visibility. */
+function alignBox(box: HTMLElement, style: TextStyle, clip: boolean): void {
+  box.style.justifyContent =
     style.valign === 'top' ? 'flex-start' : style.valign === 'bottom' ? 'flex-end' : 'center';
-  el.style.alignItems =
-    style.align === 'left' ? 'flex-start' : style.align === 'right' ? 'flex-end' : 'center';
-  el.style.overflow = clip ? 'hidden' : 'visible';
+  box.style.alignItems = style.align === 'left' ? 'flex-start' : style.align === 'right' ? 'flex-end' : 'center';
+  box.style.overflow = clip ? 'hidden' : 'visible';
 }
 
 function ensureText(doc: Document, data: DomData): HTMLElement {
   if (!data.text) {
+    const box = doc.createElement('div');
+    box.className = 'txtbox';
+    box.style.cssText = 'position:absolute;inset:0;display:flex;flex-direction:column;pointer-events:none';
     data.text = doc.createElement('span');
     data.text.className = 'txt';
-    data.el.prepend(data.text);
+    box.appendChild(data.text);
+    data.el.prepend(box);
   }
   return data.text;
 }
@@ -107,6 +109,13 @@ function ensureText(doc: Document, data: DomData): HTMLElement {
 function shrinkToFit(data: DomData, node: Node, base: number): void {
   const t = data.text;
   if (!t) return;
+  // A new element is measured once the frame has put it on the page.
+  if (!t.isConnected) {
+    queueMicrotask(() => {
+      if (t.isConnected) shrinkToFit(data, node, base);
+    });
+    return;
+  }
   let size = base;
   t.style.fontSize = `${size}px`;
   for (let i = 0; i < 12 && size > 10; i++) {
@@ -171,7 +180,7 @@ export function applyContent(
   const label = node.getComponent(Label);
   if (label?.enabled) {
     const t = ensureText(doc, data);
-    alignBox(el, label.style, label.style.overflow === 'clamp' || label.style.overflow === 'shrink');
+    alignBox(t.parentElement as HTMLElement, label.style, label.style.overflow === 'clamp' || label.style.overflow === 'shrink');
     t.style.cssText = `${textCss(label.style, node.color)};max-width:100%`;
     if (data.lastText !== label.string) {
       data.lastText = label.string;
@@ -183,7 +192,7 @@ export function applyContent(
   const rich = node.getComponent(RichText);
   if (rich?.enabled) {
     const t = ensureText(doc, data);
-    alignBox(el, rich.style, false);
+    alignBox(t.parentElement as HTMLElement, rich.style, false);
     t.style.cssText = `${textCss(rich.style, node.color)};width:100%`;
     if (data.lastText !== rich.string) {
       data.lastText = rich.string;

@@ -473,6 +473,10 @@ export function cloneNode(source: Node): Node {
   for (const [from, to] of nodeMap) {
     for (const comp of from.components) to.addComponent(compMap.get(comp) as Component);
   }
+  // A picture still loading for the template would only ever reach the template: ask again.
+  for (const c of compMap.values()) {
+    if (c instanceof Sprite && !c.spriteFrame && c.key) c.setFrame(c.key);
+  }
   return copy;
 }
 
