@@ -9,4 +9,6 @@ export const PANELS: PanelLoaders = {
   choicePanel: () => import('./ChoicePanel.prefab.ts').then((m) => m.choicePanelPrefab()),
   RadioPanel: () => import('./RadioPanel.prefab.ts').then((m) => m.radioPanelPrefab()),
   TelephonePanel: () => import('./TelephonePanel.prefab.ts').then((m) => m.telephonePanelPrefab()),
+  ManualPanel: () => import('./ManualPanel.prefab.ts').then((m) => m.manualPanelPrefab()),
+  NightManualPanel: () => import('./NightManualPanel.prefab.ts').then((m) => m.nightManualPanelPrefab()),
 };

@@ -1,0 +1,84 @@
+import { playSfx } from '../flow/sounds.ts';
+import { Component } from '../platform/engine/Component.ts';
+import { events } from '../platform/engine/EventBus.ts';
+import { Node } from '../platform/engine/Node.ts';
+import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import type { Label } from '../platform/engine/widgets/Label.ts';
+import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
+import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
+import { logger } from '../platform/logger.ts';
+import { clickName } from './PlotStepPanel.ts';
+
+/** Which page each tab opens. */
+const TAB_PAGES: Record<string, number> = { 'Toggle-menu': 0, 'Toggle-1': 1, 'Toggle-2': 2, 'Toggle-3': 3 };
+
+/** The page on which the next-page button is not offered. */
+export const LAST_TAB_PAGE = 3;
+
+/** A paged booklet with tabs: the school rules at the gate and the night-patrol manual in the corridor. */
+export class ManualPanel extends Component {
+  static override componentName = 'ManualPanel';
+
+  page_Nodes: Node[] = [];
+  toggle_Nodes: Node[] = [];
+  btn_nextpage: Node | null = null;
+  pageLabel: Label | null = null;
+  /** The page shown, from 0. */
+  pageIndex = 0;
+
+  override onLoad(): void {
+    this.showPage(0);
+  }
+
+  showPage(index: number): void {
+    this.pageIndex = index;
+    this.page_Nodes.forEach((page, i) => {
+      page.active = i === index;
+    });
+    if (this.btn_nextpage) this.btn_nextpage.active = index !== LAST_TAB_PAGE;
+    if (this.pageLabel) this.pageLabel.string = `第 ${index + 1} / ${this.page_Nodes.length} 页`;
+    // A page opens at its top.
+    (this.page_Nodes[index]?.getComponent('ScrollView') as ScrollView | null)?.scrollToTop();
+  }
+
+  nextPage(): void {
+    let next = this.pageIndex + 1;
+    if (next >= this.page_Nodes.length) next = 0;
+    const tab = this.toggle_Nodes[next]?.getComponent('Toggle') as Toggle | null;
+    tab?.setChecked(true, false);
+    this.showPage(next);
+  }
+
+  onClick(e: ClickEvent | string): void {
+    const name = clickName(e);
+    logger.log(`ManualPanel onClick btnName = ${name}`);
+    switch (name) {
+      case 'mask':
+      case 'btn_close':
+        playSfx('sfx_click01');
+        this.onClose();
+        break;
+      case 'btn_nextpage':
+        playSfx('sfx_click_paper');
+        this.nextPage();
+        break;
+    }
+  }
+
+  /** A tab was chosen (the toggle, its node or its name). */
+  onClickChoice(choice: Toggle | Node | string): void {
+    const name =
+      typeof choice === 'string' ? choice : choice instanceof Node ? choice.name : choice.node.name;
+    logger.log(`ManualPanel onClickChoice btnName = ${name}`);
+    const page = TAB_PAGES[name];
+    if (page === undefined || page >= this.page_Nodes.length) return;
+    if (page !== this.pageIndex) playSfx('sfx_click_paper');
+    this.showPage(page);
+  }
+
+  onClose(): void {
+    events.offAll(this);
+    this.node.removeFromParent();
+    this.node.destroy();
+  }
+}

@@ -1,0 +1,204 @@
+/** How a manual's pages are laid out from plain blocks: headings, text lines, pictures and icon rows. */
+import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { button, dimMask, label, picture, rich, SCREEN, WHITE } from './layout.ts';
+import { ManualPanel } from './ManualPanel.ts';
+
+export type Block =
+  | { h: string }
+  /** Lines of rich text, each short enough for the page. */
+  | { p: string[] }
+  | { pic: string; size: [number, number] }
+  /** Pictures side by side, each with a caption under it. */
+  | { pics: Array<{ pic: string; size: [number, number]; caption: string }> }
+  /** An icon at the left with a few lines beside it. */
+  | { icon: string; lines: string[] };
+
+export interface ManualPage {
+  blocks: Block[];
+}
+
+export interface ManualTheme {
+  panel: string;
+  ribbon: string;
+  title: string;
+  text: string;
+  heading: string;
+}
+
+/** Width of the page's text column and the rows of an icon item. */
+export const PAGE_WIDTH = 600;
+export const TEXT_WIDTH = 560;
+export const ICON_TEXT_WIDTH = 440;
+export const FONT = 30;
+export const LINE = 42;
+const VIEW_HEIGHT = 940;
+
+/** How wide a line reads, in font sizes: a CJK character is one, a Latin letter or digit about half. */
+export function lineWidth(line: string): number {
+  const plain = line.replace(/<[^>]*>/g, '');
+  let w = 0;
+  for (const ch of plain) w += /[\u0000-\u00ff]/.test(ch) ? 0.55 : 1;
+  return w * FONT;
+}
+
+export function blockHeight(b: Block): number {
+  if ('h' in b) return 64;
+  if ('p' in b) return b.p.length * LINE + 14;
+  if ('pic' in b) return b.size[1] + 24;
+  if ('pics' in b) return Math.max(...b.pics.map((p) => p.size[1])) + 64;
+  return Math.max(104, b.lines.length * LINE + 20);
+}
+
+function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNode {
+  const h = blockHeight(b);
+  const at: [number, number] = [0, -(y + h / 2)];
+  const name = `block_${i}`;
+  if ('h' in b) {
+    return {
+      name,
+      position: at,
+      size: [TEXT_WIDTH, h],
+      children: [
+        label(
+          'heading',
+          b.h,
+          [0, 6],
+          [TEXT_WIDTH, 48],
+          { fontSize: 34, bold: true, align: 'left' },
+          theme.heading,
+        ),
+        picture('rule', 'ui/common/divider', [0, -26], [TEXT_WIDTH, 14]),
+      ],
+    };
+  }
+  if ('p' in b)
+    return rich(name, b.p.join('\n'), at, [TEXT_WIDTH, h], { fontSize: FONT, lineHeight: LINE }, theme.text);
+  if ('pic' in b) return picture(name, b.pic, at, b.size);
+  if ('pics' in b) {
+    const gap = PAGE_WIDTH / b.pics.length;
+    return {
+      name,
+      position: at,
+      size: [PAGE_WIDTH, h],
+      children: b.pics.flatMap((p, k) => {
+        const x = -PAGE_WIDTH / 2 + gap * (k + 0.5);
+        const top = h / 2 - 8;
+        return [
+          picture(`pic_${k}`, p.pic, [x, top - p.size[1] / 2], p.size),
+          label(`caption_${k}`, p.caption, [x, -h / 2 + 24], [gap - 8, 40], { fontSize: 26 }, theme.text),
+        ];
+      }),
+    };
+  }
+  return {
+    name,
+    position: at,
+    size: [TEXT_WIDTH, h],
+    children: [
+      picture('icon', b.icon, [-TEXT_WIDTH / 2 + 48, 0], [88, 88]),
+      rich(
+        'text',
+        b.lines.join('\n'),
+        [TEXT_WIDTH / 2 - ICON_TEXT_WIDTH / 2, 0],
+        [ICON_TEXT_WIDTH, b.lines.length * LINE],
+        {
+          fontSize: FONT,
+          lineHeight: LINE,
+          valign: 'center',
+        },
+        theme.text,
+      ),
+    ],
+  };
+}
+
+/** One page: a scrolling column of its blocks. */
+function pageNode(page: ManualPage, index: number, theme: ManualTheme): PrefabNode {
+  let y = 8;
+  const children = page.blocks.map((b, i) => {
+    const node = blockNode(b, i, y, theme);
+    y += blockHeight(b);
+    return node;
+  });
+  return {
+    name: `page_${index}`,
+    position: [0, -36],
+    size: [PAGE_WIDTH, VIEW_HEIGHT],
+    active: index === 0,
+    blockInput: true,
+    widgets: [{ type: 'Mask' }, { type: 'ScrollView', content: 'content' }],
+    children: [
+      { name: 'content', anchor: [0.5, 1], size: [PAGE_WIDTH, Math.max(VIEW_HEIGHT, y + 24)], children },
+    ],
+  };
+}
+
+/** The tab toggles: "Toggle-menu", then "Toggle-1" … */
+export const TOGGLE_NAMES = ['Toggle-menu', 'Toggle-1', 'Toggle-2', 'Toggle-3'];
+
+function tab(name: string, text: string, x: number, checked: boolean): PrefabNode {
+  return {
+    name,
+    position: [x, 0],
+    size: [152, 76],
+    widgets: [
+      { type: 'Sprite', frame: 'ui/common/tab_off' },
+      { type: 'Toggle', checked, checkMark: 'on', check: 'onClickChoice' },
+    ],
+    children: [
+      picture('on', 'ui/common/tab_on', [0, 0], [152, 76]),
+      label('Label', text, [0, 2], [144, 64], { fontSize: 28, bold: true, overflow: 'shrink' }, '#2b2233'),
+    ],
+  };
+}
+
+/** A manual: title ribbon, tabs, the page area with its pages, the next-page button and a page count. */
+export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], pages: ManualPage[]): Prefab {
+  const pageNames = pages.map((_, i) => `book/page_${i}`);
+  return {
+    name,
+    root: {
+      name,
+      size: SCREEN,
+      components: [
+        {
+          type: ManualPanel,
+          props: {
+            page_Nodes: ref.nodes(pageNames),
+            toggle_Nodes: ref.nodes(TOGGLE_NAMES.slice(0, tabs.length).map((t) => `tabs/${t}`)),
+            btn_nextpage: ref.node('btn_nextpage'),
+            pageLabel: ref.comp('pageLabel', 'Label'),
+          },
+        },
+      ],
+      children: [
+        dimMask('mask', 190),
+        {
+          name: 'book',
+          position: [0, -30],
+          size: [660, 1040],
+          blockInput: true,
+          widgets: [{ type: 'Sprite', frame: theme.panel, slice: [60, 60, 60, 60] }],
+          children: pages.map((p, i) => pageNode(p, i, theme)),
+        },
+        {
+          name: 'tabs',
+          position: [0, 528],
+          size: [640, 76],
+          widgets: [{ type: 'ToggleContainer' }],
+          children: tabs.map((t, i) => tab(TOGGLE_NAMES[i], t, -240 + i * 160, i === 0)),
+        },
+        {
+          ...picture('ribbon', theme.ribbon, [0, 642], [480, 100]),
+          children: [label('title', theme.title, [0, 8], [420, 60], { fontSize: 40, bold: true }, WHITE)],
+        },
+        button('btn_close', 'ui/common/btn_close', [300, 470], [88, 88]),
+        label('pageLabel', '', [-190, -620], [260, 48], { fontSize: 30, bold: true }, WHITE),
+        button('btn_nextpage', 'ui/common/btn_yellow_m', [190, -620], [220, 88], {
+          text: '下一页',
+          style: { fontSize: 32 },
+        }),
+      ],
+    },
+  };
+}
