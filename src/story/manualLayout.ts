@@ -37,7 +37,7 @@ const VIEW_HEIGHT = 940;
 export function lineWidth(line: string): number {
   const plain = line.replace(/<[^>]*>/g, '');
   let w = 0;
-  for (const ch of plain) w += /[\u0000-\u00ff]/.test(ch) ? 0.55 : 1;
+  for (const ch of plain) w += ch.charCodeAt(0) < 0x100 ? 0.55 : 1;
   return w * FONT;
 }
 
