@@ -57,6 +57,8 @@ function boot(): void {
       (window as unknown as { __frames: number[] }).__frames = m.recordFrameTimes(director);
       runSceneNow('bench', m.benchPrefab());
     });
+  } else if (params.has('shops')) {
+    import('./shops/dev/startShopsPreview.ts').then((m) => m.startShopsPreview(params.get('shops') ?? ''));
   } else if (params.has('gallery')) {
     import('./testing/gallery/GalleryPanel.prefab.ts').then((m) => runSceneNow('gallery', m.galleryPrefab()));
   } else {

@@ -58,9 +58,10 @@ export function bagPanelPrefab(): Prefab {
       ],
       children: [
         dim(),
-        {
-          ...paperPanel('panel', [680, 1220]),
-          children: [
+        paperPanel(
+          'panel',
+          [680, 1220],
+          [
             titleRibbon('背包', [0, 600]),
             closeButton([292, 560]),
             {
@@ -96,7 +97,7 @@ export function bagPanelPrefab(): Prefab {
               { fontSize: 24, color: INK },
             ),
           ],
-        },
+        ),
       ],
     },
   };

@@ -19,16 +19,17 @@ export function getItemPanelPrefab(): Prefab {
       children: [
         dim(190),
         picture('glow', 'ui/equip/unlock_rays', { pos: [0, 60], size: [760, 760] }, { opacity: 150 }),
-        {
-          ...paperPanel('panel', [620, 700]),
-          children: [
+        paperPanel(
+          'panel',
+          [620, 700],
+          [
             titleRibbon('获得物品', [0, 342]),
             closeButton([268, 300]),
             { name: 'content', position: [0, 30], size: [580, 440] },
             itemCell('Get_Item', [130, 143]),
             button('btn_clam', '确定', { pos: [0, -270], size: [280, 100] }, 'ui/common/btn_green_l'),
           ],
-        },
+        ),
       ],
     },
   };

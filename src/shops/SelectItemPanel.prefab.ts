@@ -25,9 +25,10 @@ export function selectItemPanelPrefab(): Prefab {
       ],
       children: [
         dim(),
-        {
-          ...paperPanel('panel', [600, 760]),
-          children: [
+        paperPanel(
+          'panel',
+          [600, 760],
+          [
             titleRibbon('物品详情', [0, 372]),
             closeButton([258, 330]),
             {
@@ -46,7 +47,7 @@ export function selectItemPanelPrefab(): Prefab {
             button('btn_use', '使用', { pos: [-140, -300] }, 'ui/common/btn_yellow_m'),
             button('btn_sell', '出售', { pos: [140, -300] }, 'ui/common/btn_green_m'),
           ],
-        },
+        ),
       ],
     },
   };

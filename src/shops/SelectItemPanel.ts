@@ -30,6 +30,10 @@ export class SelectItemPanel extends Component {
     this.row = row;
     if (this.btn_use) this.btn_use.active = canUse(row);
     if (this.btn_sell) this.btn_sell.active = canSell(row);
+    // A lone button stands in the middle.
+    const both = canUse(row) && canSell(row);
+    if (this.btn_use) this.btn_use.x = both ? -140 : 0;
+    if (this.btn_sell) this.btn_sell.x = both ? 140 : 0;
     if (!row) {
       if (this.info_Label) this.info_Label.string = '';
       return;

@@ -4,54 +4,56 @@ import { Store_ItemInfo } from './Store_ItemInfo.ts';
 import { StorePanel } from './StorePanel.ts';
 import { button, DANGER, GOLD, INK, label, PAPER, picture, titleRibbon } from './ui.ts';
 
-/** A shelf cell: icon window, name, price tag; the whole cell is the buy button. */
+/** A shelf cell: icon window, name, price tag; the whole card is the buy button. Ad cells add the stock below. */
 function storeCell(name: string, frame: string, adShelf: boolean): PrefabNode {
-  const children: PrefabNode[] = [
-    picture('item_icon', 'ui/common/blank', { pos: [0, 62], size: [128, 128] }),
+  const card: PrefabNode[] = [
+    picture('item_icon', 'ui/common/blank', { pos: [0, 56], size: [124, 124] }),
     label(
       'item_name',
       '',
-      { pos: [0, -36], size: [190, 40] },
-      { fontSize: 26, bold: true, color: adShelf ? PAPER : INK },
+      { pos: [0, -54], size: [186, 36] },
+      {
+        fontSize: 26,
+        bold: true,
+        color: adShelf ? PAPER : INK,
+        outlineColor: INK,
+        outlineWidth: adShelf ? 3 : 0,
+      },
     ),
     {
-      ...picture('price_tag', 'ui/store/price_tag', { pos: [0, -94], size: [170, 60] }),
+      ...picture('price_tag', 'ui/store/price_tag', { pos: [0, -104], size: [164, 56] }),
       children: [
         label('item_price', '', { pos: [18, 2], size: [110, 44] }, { fontSize: 30, bold: true, color: GOLD }),
       ],
     },
   ];
-  if (adShelf) {
-    children.push(
-      label(
-        'item_amount',
-        '',
-        { pos: [0, -142], size: [190, 34] },
-        { fontSize: 24, bold: true, color: PAPER, outlineColor: INK, outlineWidth: 3 },
-      ),
-      {
-        ...picture('soldOut', 'ui/common/counter', { pos: [0, 40], size: [180, 56] }),
-        active: false,
-        children: [
-          label('Label', '已售罄', { size: [160, 44] }, { fontSize: 28, bold: true, color: DANGER }),
-        ],
-      },
-    );
-  }
+  if (adShelf)
+    card.push({
+      ...picture('soldOut', 'ui/common/counter', { pos: [0, 56], size: [180, 60] }),
+      active: false,
+      children: [label('Label', '已售罄', { size: [160, 44] }, { fontSize: 30, bold: true, color: DANGER })],
+    });
+  const children: PrefabNode[] = [
+    {
+      name: 'btn_buy',
+      position: [0, adShelf ? 22 : 0],
+      size: [210, 280],
+      widgets: [
+        { type: 'Sprite', frame },
+        { type: 'Button', click: 'Store_ItemInfo.onClick' },
+      ],
+      children: card,
+    },
+  ];
+  if (adShelf)
+    children.push({
+      ...picture('amount_bg', 'ui/common/counter', { pos: [0, -150], size: [170, 44] }),
+      children: [label('item_amount', '', { size: [150, 36] }, { fontSize: 24, bold: true, color: PAPER })],
+    });
   return {
     name,
-    size: [210, adShelf ? 300 : 280],
-    children: [
-      {
-        name: 'btn_buy',
-        size: [210, 280],
-        widgets: [
-          { type: 'Sprite', frame },
-          { type: 'Button', click: 'Store_ItemInfo.onClick' },
-        ],
-        children,
-      },
-    ],
+    size: [210, adShelf ? 344 : 280],
+    children,
     components: [
       {
         type: Store_ItemInfo,
@@ -61,7 +63,10 @@ function storeCell(name: string, frame: string, adShelf: boolean): PrefabNode {
           item_price: ref.comp('btn_buy/price_tag/item_price', 'Label'),
           btn_buy: ref.comp('btn_buy', 'Button'),
           ...(adShelf
-            ? { item_amount: ref.comp('btn_buy/item_amount', 'Label'), soldOut: ref.node('btn_buy/soldOut') }
+            ? {
+                item_amount: ref.comp('amount_bg/item_amount', 'Label'),
+                soldOut: ref.node('btn_buy/soldOut'),
+              }
             : {}),
         },
       },
@@ -133,14 +138,14 @@ export function storePanelPrefab(): Prefab {
           ],
         },
         shelfHeader('main_header', '今日货架', 'Store_OutTime', 530),
-        button(
-          'btn_refresh',
-          '看广告换货',
-          { pos: [262, 530], size: [170, 76] },
-          'ui/common/btn_yellow_s',
-          'onClick',
-          26,
-        ),
+        // The play mark says the new stock costs an ad.
+        {
+          ...button('btn_refresh', '', { pos: [262, 530], size: [170, 76] }, 'ui/common/btn_yellow_s'),
+          children: [
+            picture('icon_video', 'ui/store/icon_video', { pos: [-44, 4], size: [48, 48] }),
+            label('Label', '换货', { pos: [22, 4], size: [90, 50] }, { fontSize: 30, bold: true }),
+          ],
+        },
         {
           name: 'StoreView',
           position: [0, 190],
@@ -154,7 +159,7 @@ export function storePanelPrefab(): Prefab {
         },
         storeCell('Store_Item', 'ui/store/store_cell', false),
         shelfHeader('ad_header', '广告特惠 半价', 'AD_OutTime', -150),
-        { name: 'ADContent', position: [0, -360], size: [680, 300] },
+        { name: 'ADContent', position: [0, -375], size: [680, 344] },
         storeCell('AD_Item', 'ui/store/ad_cell', true),
         button('btn_close', '离开商店', { pos: [0, -640], size: [280, 100] }, 'ui/common/btn_blue_l'),
       ],

@@ -35,9 +35,10 @@ export function quantityRefs(): Record<string, unknown> {
 export function quantityDialogNodes(title: string, priceLine: PrefabNode[]): PrefabNode[] {
   return [
     dim(),
-    {
-      ...paperPanel('panel', [600, 800]),
-      children: [
+    paperPanel(
+      'panel',
+      [600, 800],
+      [
         titleRibbon(title, [0, 392]),
         closeButton([258, 350]),
         {
@@ -51,7 +52,7 @@ export function quantityDialogNodes(title: string, priceLine: PrefabNode[]): Pre
         button('btn_cancel', '取消', { pos: [-140, -310] }, 'ui/common/btn_grey_m'),
         button('btn_clam', '确认', { pos: [140, -310] }, 'ui/common/btn_green_m'),
       ],
-    },
+    ),
   ];
 }
 

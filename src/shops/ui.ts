@@ -22,7 +22,8 @@ export function label(
     position: pos,
     size,
     color,
-    widgets: [{ type: 'Label', text, fontSize: 28, overflow: 'shrink', ...rest }],
+    // One line that shrinks to fit unless the caller asks for wrapping.
+    widgets: [{ type: 'Label', text, fontSize: 28, overflow: 'shrink', wrap: false, ...rest }],
   };
 }
 
@@ -82,14 +83,29 @@ export function dim(opacity = 170): PrefabNode {
   };
 }
 
-/** Cream paper panel with a wood rim, stretched by its corners. */
-export function paperPanel(name: string, size: [number, number], pos: [number, number] = [0, 0]): PrefabNode {
+/**
+ * Cream paper panel with a wood rim, stretched by its corners. The frame is a child of its own
+ * so the panel's children are placed against the panel's box, not inside the stretched rim.
+ */
+export function paperPanel(
+  name: string,
+  size: [number, number],
+  children: PrefabNode[],
+  pos: [number, number] = [0, 0],
+): PrefabNode {
   return {
     name,
     position: pos,
     size,
     blockInput: true,
-    widgets: [{ type: 'Sprite', frame: 'ui/common/panel_day_m', slice: [60, 60, 60, 60] }],
+    children: [
+      {
+        name: 'frame',
+        size,
+        widgets: [{ type: 'Sprite', frame: 'ui/common/panel_day_m', slice: [60, 60, 60, 60] }],
+      },
+      ...children,
+    ],
   };
 }
 
@@ -141,28 +157,21 @@ export function quantitySlider(pos: [number, number]): PrefabNode {
   };
 }
 
-/** An item's picture on a cream cell, with its count in the corner. */
+/** An item's picture on a cream cell, with its count in the corner; the cell keeps a small gap to its neighbours. */
 export function itemCell(name: string, size: [number, number], extra: PrefabNode[] = []): PrefabNode {
   const [w, h] = size;
   return {
     name,
     size,
-    widgets: [{ type: 'Sprite', frame: 'ui/common/cell' }],
     children: [
-      picture('item_icon', 'ui/common/blank', { pos: [0, h * 0.12], size: [w * 0.62, w * 0.62] }),
-      label('item_name', '', { pos: [0, -h * 0.3], size: [w - 16, 34] }, { fontSize: 22, color: INK_SOFT }),
+      picture('cell_bg', 'ui/common/cell', { size: [w - 10, h - 8] }),
+      picture('item_icon', 'ui/common/blank', { pos: [0, h * 0.12], size: [w * 0.6, w * 0.6] }),
+      label('item_name', '', { pos: [0, -h * 0.3], size: [w - 22, 34] }, { fontSize: 22, color: INK_SOFT }),
       label(
         'item_num',
         '',
-        { pos: [w * 0.22, -h * 0.08], size: [w * 0.5, 34] },
-        {
-          fontSize: 24,
-          bold: true,
-          align: 'right',
-          color: PAPER,
-          outlineColor: INK,
-          outlineWidth: 3,
-        },
+        { pos: [w * 0.16, -h * 0.08], size: [w * 0.56, 34] },
+        { fontSize: 24, bold: true, align: 'right', color: PAPER, outlineColor: INK, outlineWidth: 3 },
       ),
       ...extra,
     ],
