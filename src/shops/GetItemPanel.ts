@@ -36,8 +36,10 @@ export class GetItemPanel extends Component {
     const template = this.itemTemplate;
     const content = this.content;
     if (!template || !content) return;
-    const w = template.width + 16;
-    const h = template.height + 56;
+    // A single row stands larger in the middle of the dialog.
+    const scale = list.length <= PER_ROW ? 1.3 : 1;
+    const w = (template.width + 4) * scale;
+    const h = (template.height + 16) * scale;
     const rows = Math.ceil(list.length / PER_ROW);
     content.height = Math.max(content.height, rows * h);
     list.forEach((entry, i) => {
@@ -54,6 +56,7 @@ export class GetItemPanel extends Component {
       if (num) num.string = `X${entry.item_num}`;
       const name = cell.getChildByName('item_name')?.getComponent(Label);
       if (name) name.string = row?.item_name ?? '';
+      cell.setScale(scale);
       cell.active = true;
       content.addChild(cell);
       this.cells.push(cell);

@@ -19,11 +19,27 @@ export function seedBag(): void {
   for (const [id, n] of lines) Global.addBagItem(id, n);
 }
 
-/** Fill the bag up to `count` different entries (ids the item table may not know are shown empty). */
+/**
+ * Fill the bag up to `count` different entries. Beyond the shipped items the page makes up
+ * lost-and-found rows of its own (shown with the shipped pictures), so every cell has a face.
+ */
 export function fillBag(count: number): void {
-  const ids = (Global.GameConfig.item_list ?? []).map((r) => Number(r.item_id));
-  for (let id = 20001; ids.length < count; id++) ids.push(id);
-  for (const id of ids.slice(0, count)) {
+  const table = Global.GameConfig.item_list ?? [];
+  const pictures = table.map((r) => r.item_s);
+  const rows = [...table];
+  for (let id = 20001; rows.length < count && pictures.length > 0; id++) {
+    rows.push({
+      item_id: id,
+      item_name: `失物${id - 20000}号`,
+      item_s: pictures[id % pictures.length],
+      item_info: '失物招领处收来的东西，还没人认领。',
+      item_type: 1,
+      item_price: 0,
+    });
+  }
+  Global.GameConfig.item_list = rows;
+  for (const row of rows.slice(0, count)) {
+    const id = Number(row.item_id);
     if (!Global.BagItems.some((e) => e.item_id === id)) Global.addBagItem(id, 1 + (id % 9));
   }
 }
