@@ -99,8 +99,9 @@ ${cells.join('\n')}</svg>`;
 
 function main() {
   const all = listPictures();
-  rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
+  // Only this tool's own pages: the figures' sheet lives in the same folder.
+  for (const f of readdirSync(OUT)) if (KINDS.some((k) => f.startsWith(`${k.name}-`))) rmSync(join(OUT, f));
   const left = new Set(all);
   let pages = 0;
   for (const kind of KINDS) {

@@ -98,7 +98,9 @@ function silhouetteCtx(spec: FigureSpec, photo: boolean): Ctx {
 
 export function composeFigure(spec: FigureSpec): string {
   const x = silhouetteCtx(spec, false);
-  return doc(FIGURE_W, FIGURE_H, person(x), defs(x));
+  // Clipped to the canvas: some viewers draw an SVG picture's overflow.
+  const clip = `<clipPath id="${x.id}canvas"><rect width="${FIGURE_W}" height="${FIGURE_H}"/></clipPath>`;
+  return doc(FIGURE_W, FIGURE_H, g({ 'clip-path': `url(#${x.id}canvas)` }, person(x)), defs(x) + clip);
 }
 
 export const PHOTO_W = 240;

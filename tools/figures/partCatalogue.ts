@@ -256,7 +256,13 @@ export function partKeys(e: PartEntry): { main?: string; back?: string } {
 function render(x: Ctx, layer: LayerName, body: string): string {
   const [w, h] = BOX[layer];
   const [px, py] = layerPoints(x.g)[layer];
-  return doc(w, h, g({ transform: `translate(${w / 2 - px} ${h / 2 - py})` }, body), torsoClip(x));
+  const clip = `<clipPath id="${x.id}box"><rect width="${w}" height="${h}"/></clipPath>`;
+  return doc(
+    w,
+    h,
+    g({ 'clip-path': `url(#${x.id}box)` }, g({ transform: `translate(${w / 2 - px} ${h / 2 - py})` }, body)),
+    torsoClip(x) + clip,
+  );
 }
 
 /** The part's sprites as SVG by bundle key. */
