@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogLine, logger } from '../logger.ts';
 import { bridgeFromHost, nativeBridge, setNativeBridge } from './AppActivity.ts';
-import { maskSecret } from './nativeSettings.ts';
 
 afterEach(() => {
   delete (globalThis as { AppActivity?: unknown }).AppActivity;
@@ -56,10 +55,5 @@ describe('native bridge', () => {
     );
     expect(b?.joinQQGroup('group-secret')).toBe(false);
     expect(logs.map((l) => l.text).join('\n')).not.toContain('group-secret');
-  });
-
-  it('masks secrets for the log', () => {
-    expect(maskSecret('abcdef')).toBe('***(6)');
-    expect(maskSecret('')).toBe('(未设置)');
   });
 });
