@@ -31,14 +31,14 @@ function boot(): void {
   const container = document.getElementById('game') as HTMLElement;
   const renderer = new DomRenderer(director, container, (key) => assets.fileUrl(key));
   const pointer = new DomInput(renderer, input, director);
-  const fit = () => {
+  const fitToScreen = () => {
     const f = fitStage(window.innerWidth, window.innerHeight, readSafeArea(document));
     renderer.stage.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
     pointer.setStageRect(f.left, f.top, f.scale);
   };
-  fit();
-  window.addEventListener('resize', fit);
-  window.addEventListener('orientationchange', fit);
+  fitToScreen();
+  window.addEventListener('resize', fitToScreen);
+  window.addEventListener('orientationchange', fitToScreen);
   // A hidden page stops the clock and the sound; both come back when it shows again.
   document.addEventListener('visibilitychange', () => {
     if (document.hidden) {
@@ -59,6 +59,8 @@ function boot(): void {
     });
   } else if (params.has('shops')) {
     import('./shops/dev/startShopsPreview.ts').then((m) => m.startShopsPreview(params.get('shops') ?? ''));
+  } else if (params.has('story')) {
+    import('./story/dev/startStoryPreview.ts').then((m) => m.startStoryPreview(params.get('story') ?? ''));
   } else if (params.has('gallery')) {
     import('./testing/gallery/GalleryPanel.prefab.ts').then((m) => runSceneNow('gallery', m.galleryPrefab()));
   } else {

@@ -88,7 +88,8 @@ export class BrowserAssetReader implements AssetReader {
     const show = (src: string) => {
       const img = new Image();
       img.decoding = 'async';
-      img.onload = () => finish({ key, url: src, width: img.naturalWidth || 100, height: img.naturalHeight || 100 });
+      img.onload = () =>
+        finish({ key, url: src, width: img.naturalWidth || 100, height: img.naturalHeight || 100 });
       img.onerror = () => finish(null);
       img.src = src;
     };

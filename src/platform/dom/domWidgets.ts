@@ -88,7 +88,8 @@ function textCss(style: TextStyle, color: string): string {
 function alignBox(box: HTMLElement, style: TextStyle, clip: boolean): void {
   box.style.justifyContent =
     style.valign === 'top' ? 'flex-start' : style.valign === 'bottom' ? 'flex-end' : 'center';
-  box.style.alignItems = style.align === 'left' ? 'flex-start' : style.align === 'right' ? 'flex-end' : 'center';
+  box.style.alignItems =
+    style.align === 'left' ? 'flex-start' : style.align === 'right' ? 'flex-end' : 'center';
   box.style.overflow = clip ? 'hidden' : 'visible';
 }
 
@@ -180,7 +181,11 @@ export function applyContent(
   const label = node.getComponent(Label);
   if (label?.enabled) {
     const t = ensureText(doc, data);
-    alignBox(t.parentElement as HTMLElement, label.style, label.style.overflow === 'clamp' || label.style.overflow === 'shrink');
+    alignBox(
+      t.parentElement as HTMLElement,
+      label.style,
+      label.style.overflow === 'clamp' || label.style.overflow === 'shrink',
+    );
     t.style.cssText = `${textCss(label.style, node.color)};max-width:100%`;
     if (data.lastText !== label.string) {
       data.lastText = label.string;
@@ -263,7 +268,7 @@ function drawGraphics(doc: Document, node: Node, data: DomData, g: Graphics): vo
   }
 }
 
-function applyEditBox(doc: Document, node: Node, data: DomData, edit: EditBox): void {
+function applyEditBox(doc: Document, _node: Node, data: DomData, edit: EditBox): void {
   if (!data.input) {
     const input = doc.createElement('input');
     input.type = 'text';

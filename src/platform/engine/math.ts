@@ -63,7 +63,7 @@ export function localTransform(x: number, y: number, angleDeg: number, sx: numbe
 }
 
 export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }
 
 /** Round to the nearest integer with halves going up (towards +∞). */

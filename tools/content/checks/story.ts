@@ -209,7 +209,7 @@ function checkLines(ctx: CheckContext): void {
   // One fault per missing picture: a background is shared by hundreds of lines.
   for (const [bg, { first, count }] of missingBg) {
     const others = count > 1 ? ` (and ${count - 1} more lines)` : '';
-    ctx.fault('text_list', first, 'text_bg', `no picture file for ${bg}${others}`);
+    ctx.fault('text_list', first as string | number, 'text_bg', `no picture file for ${bg}${others}`);
   }
 }
 
