@@ -45,7 +45,8 @@ export function ears(x: Ctx, high: boolean): string {
 }
 
 function oneEye(x: Ctx, ex: number, ey: number, kind: Eyes, k: number, dead: boolean): string {
-  const ink = dead ? '#4A4452' : P.ink;
+  // Dead eyes: flat, dull and lightless, like painted glass.
+  const ink = dead ? P.greyDark : P.ink;
   const hl = (r: number, dx: number, dy: number) =>
     dead ? '' : circle(ex + dx * k, ey + dy * k, r * k, { fill: P.white });
   switch (kind) {
@@ -74,7 +75,15 @@ function oneEye(x: Ctx, ex: number, ey: number, kind: Eyes, k: number, dead: boo
         ),
       );
     default:
-      return g({}, ellipse(ex, ey, 10 * k, 13 * k, { fill: ink }), hl(4, -3, -4.5));
+      return g(
+        {},
+        ellipse(ex, ey, 10 * k, 13 * k, {
+          fill: ink,
+          stroke: dead ? P.ink : undefined,
+          'stroke-width': dead ? 2.5 : undefined,
+        }),
+        hl(4, -3, -4.5),
+      );
   }
 }
 
@@ -82,7 +91,7 @@ export function eyes(x: Ctx): string {
   const { cx, eyeY, eyeDx } = x.g;
   const dead = has(x, 'deadEyes');
   const odd = has(x, 'oddEyes') ? (x.s.subtle ? 1.4 : 1.7) : 1;
-  const k = dead ? 1.12 : 1;
+  const k = dead ? 1.2 : 1;
   return g(
     {},
     oneEye(x, cx - eyeDx, eyeY, x.s.eyes, k, dead),
