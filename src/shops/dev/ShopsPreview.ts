@@ -41,6 +41,7 @@ export class ShopsPreview extends Component {
       this,
     );
     events.on('main_openStore', () => this.open('storePanel'), this);
+    events.on('main_updateUICurrencyValue', () => events.emit('BagPanel_update'), this);
     events.on(
       'main_showUnlockEquipmentPanel',
       () => logger.log('ShopsPreview showUnlockEquipmentPanel'),
