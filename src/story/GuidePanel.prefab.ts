@@ -1,6 +1,6 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import { GuidePanel, HINT_TAP } from './GuidePanel.ts';
-import { BRICK, dim, INK, label, picture, rich, SCREEN } from './layout.ts';
+import { BRICK, dim, INK, label, picture, rich, SCREEN, slicedBack } from './layout.ts';
 
 /**
  * The guide: a dimmed screen; the pointed-at control shows in `show_Node` (under the tap-anywhere
@@ -29,7 +29,7 @@ export function guidePanelPrefab(): Prefab {
         },
       ],
       children: [
-        dim('shade', 150),
+        dim('shade', 210),
         { name: 'show_Node', size: SCREEN },
         { name: 'mask', size: SCREEN, widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }] },
         { name: 'Mask_Node', size: SCREEN },
@@ -38,11 +38,18 @@ export function guidePanelPrefab(): Prefab {
         {
           name: 'tip',
           position: [0, -300],
-          size: [640, 300],
-          widgets: [{ type: 'Sprite', frame: 'ui/dialog/guide_box', slice: [40, 40, 40, 40] }],
+          size: [640, 260],
           children: [
-            rich('guide_text', '', [0, 22], [576, 210], { fontSize: 30, lineHeight: 42 }, INK),
-            label('hint', HINT_TAP, [140, -112], [320, 40], { fontSize: 28, align: 'right' }, BRICK),
+            slicedBack('ui/dialog/guide_box', [640, 260], [40, 40, 40, 40]),
+            rich(
+              'guide_text',
+              '',
+              [0, 22],
+              [560, 170],
+              { fontSize: 30, lineHeight: 42, valign: 'center' },
+              INK,
+            ),
+            label('hint', HINT_TAP, [120, -92], [340, 40], { fontSize: 28, align: 'right' }, BRICK),
           ],
         },
       ],

@@ -98,14 +98,16 @@ export class GuidePanel extends PlotStepPanel<GuideRow> {
     const w = control.width * Math.abs(control.scaleX);
     const h = control.height * Math.abs(control.scaleY);
     if (this.ring) {
+      // The ring hugs the control: round for a round button, an oval round a wide one.
       this.ring.setPosition(at.x, at.y);
-      const s = Math.max(0.6, (Math.max(w, h) + 50) / 220);
-      this.ring.setScale(s);
+      const sx = Math.max(0.6, (w + 56) / 220);
+      const sy = Math.max(0.6, (h + 56) / 220);
+      this.ring.setScale(sx, sy);
       tween(this.ring)
         .repeatForever(
           tween(this.ring)
-            .to(0.5, { scale: s * 1.08 })
-            .to(0.5, { scale: s }),
+            .to(0.5, { scale: { x: sx * 1.06, y: sy * 1.06 } })
+            .to(0.5, { scale: { x: sx, y: sy } }),
         )
         .start();
     }

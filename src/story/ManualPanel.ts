@@ -23,6 +23,8 @@ export class ManualPanel extends Component {
   toggle_Nodes: Node[] = [];
   btn_nextpage: Node | null = null;
   pageLabel: Label | null = null;
+  /** Shown while the page is longer than its view. */
+  scrollHint: Node | null = null;
   /** The page shown, from 0. */
   pageIndex = 0;
 
@@ -38,7 +40,9 @@ export class ManualPanel extends Component {
     if (this.btn_nextpage) this.btn_nextpage.active = index !== LAST_TAB_PAGE;
     if (this.pageLabel) this.pageLabel.string = `第 ${index + 1} / ${this.page_Nodes.length} 页`;
     // A page opens at its top.
-    (this.page_Nodes[index]?.getComponent('ScrollView') as ScrollView | null)?.scrollToTop();
+    const view = this.page_Nodes[index]?.getComponent('ScrollView') as ScrollView | null;
+    view?.scrollToTop();
+    if (this.scrollHint) this.scrollHint.active = (view?.getMaxScrollOffset().y ?? 0) > 0;
   }
 
   nextPage(): void {

@@ -1,5 +1,5 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { BRICK, button, dimMask, INK, label, rich, SCREEN, WHITE } from './layout.ts';
+import { BRICK, button, dimMask, INK, label, rich, SCREEN, slicedBack, WHITE } from './layout.ts';
 import { RadioPanel } from './RadioPanel.ts';
 
 /** The radio on the desk, its cream screen holding the broadcast. */
@@ -48,8 +48,10 @@ export function radioPanelPrefab(): Prefab {
           position: [0, -250],
           size: [420, 64],
           active: false,
-          widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [20, 30, 20, 30] }],
-          children: [label('Label', '轻点任意处关闭', [0, 2], [400, 56], { fontSize: 28 }, WHITE)],
+          children: [
+            slicedBack('ui/common/counter', [420, 64], [20, 30, 20, 30]),
+            label('Label', '轻点任意处关闭', [0, 2], [400, 56], { fontSize: 28 }, WHITE),
+          ],
         },
       ],
     },

@@ -1,13 +1,21 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { button, dimMask, INK, label, MOON, picture, rich, SCREEN, SODIUM_GLOW, WHITE } from './layout.ts';
+import {
+  button,
+  dimMask,
+  INK,
+  label,
+  MOON,
+  picture,
+  rich,
+  SCREEN,
+  SODIUM_GLOW,
+  slicedBack,
+  WHITE,
+} from './layout.ts';
 import { TelephonePanel } from './TelephonePanel.ts';
 
 const GREY = '#c9c6cc';
-const ROW_PILL = {
-  type: 'Sprite' as const,
-  frame: 'ui/common/counter',
-  slice: [20, 30, 20, 30] as [number, number, number, number],
-};
+const rowBack = (size: [number, number]) => slicedBack('ui/common/counter', size, [20, 30, 20, 30]);
 
 /** A screen of the handset, 440 x 420, all hidden but the desktop until the phone opens. */
 function screen(name: string, children: PrefabNode[]): PrefabNode {
@@ -32,8 +40,9 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'btn_Menu', '0', 'btn
 const mailItem: PrefabNode = {
   name: 'mail_Item',
   size: [420, 74],
-  widgets: [ROW_PILL, { type: 'Button', click: 'onClick' }],
+  widgets: [{ type: 'Button', click: 'onClick' }],
   children: [
+    rowBack([420, 74]),
     picture('mark', 'ui/common/arrow_next', [-186, 0], [36, 36], { active: false }),
     label(
       'from',
@@ -50,8 +59,9 @@ const mailItem: PrefabNode = {
 const contactItem: PrefabNode = {
   name: 'contact_Item',
   size: [420, 54],
-  widgets: [ROW_PILL, { type: 'Button', click: 'onClick' }],
+  widgets: [{ type: 'Button', click: 'onClick' }],
   children: [
+    rowBack([420, 54]),
     label(
       'name',
       '',
@@ -92,17 +102,17 @@ const SCREENS: PrefabNode[] = [
     hint('灰键：挂断'),
   ]),
   screen('Mail_Box_Node', [
-    label('title', '信箱', [0, 168], [420, 44], { fontSize: 30, bold: true }, WHITE),
+    label('title', '信箱', [0, 144], [420, 44], { fontSize: 30, bold: true }, WHITE),
     {
       name: 'view',
-      position: [0, -8],
-      size: [430, 300],
+      position: [0, -22],
+      size: [430, 280],
       widgets: [{ type: 'Mask' }, { type: 'ScrollView', content: 'mail_List' }],
       children: [
         {
           name: 'mail_List',
           anchor: [0.5, 1],
-          size: [420, 300],
+          size: [420, 280],
           widgets: [{ type: 'Layout', kind: 'vertical', spacingY: 6, center: false }],
           children: [mailItem],
         },
@@ -119,17 +129,17 @@ const SCREENS: PrefabNode[] = [
       { fontSize: 28, bold: true, overflow: 'shrink' },
       SODIUM_GLOW,
     ),
-    label('mail_Title', '', [0, 126], [420, 40], { fontSize: 28, overflow: 'shrink' }, WHITE),
-    picture('line', 'ui/common/divider', [0, 96], [400, 12]),
-    rich('mail_Body', '', [0, -42], [410, 250], { fontSize: 28, lineHeight: 38, overflow: 'shrink' }, MOON),
+    label('mail_Title', '', [0, 106], [420, 40], { fontSize: 28, overflow: 'shrink' }, WHITE),
+    picture('line', 'ui/common/divider', [0, 78], [400, 12]),
+    rich('mail_Body', '', [0, -54], [410, 240], { fontSize: 28, lineHeight: 38, overflow: 'shrink' }, MOON),
     hint('灰键：回到信箱'),
   ]),
   screen('Contacts_Node', [
-    label('title', '通讯录', [0, 168], [420, 44], { fontSize: 30, bold: true }, WHITE),
+    label('title', '通讯录', [0, 144], [420, 44], { fontSize: 30, bold: true }, WHITE),
     {
       name: 'contact_List',
-      position: [0, -10],
-      size: [420, 320],
+      position: [0, -22],
+      size: [420, 300],
       widgets: [{ type: 'Layout', kind: 'vertical', spacingY: 4 }],
       children: [contactItem],
     },
@@ -181,7 +191,7 @@ export function telephonePanelPrefab(): Prefab {
               children: [
                 {
                   name: 'bar',
-                  position: [0, 196],
+                  position: [0, 186],
                   size: [420, 30],
                   children: [
                     label('clock_Label', '', [-150, 0], [120, 30], { fontSize: 24, align: 'left' }, MOON),

@@ -91,9 +91,15 @@ export function button(
 
 /** A dark see-through layer over the whole screen. */
 export function dim(name: string, opacity = 170, extra: Partial<PrefabNode> = {}): PrefabNode {
-  // Sliced, so the square stretches to the whole screen instead of keeping its shape.
-  const widgets: PrefabNode['widgets'] = [{ type: 'Sprite', frame: 'ui/common/dim', slice: [4, 4, 4, 4] }];
-  return { name, size: SCREEN, opacity, widgets, ...extra };
+  return { name, size: SCREEN, opacity, widgets: [{ type: 'Sprite', frame: 'ui/common/dim' }], ...extra };
+}
+
+/**
+ * A nine-sliced picture drawn as its own node, so it can sit behind the texts of its parent:
+ * children of a sliced node would be shifted by the slice's border in the browser.
+ */
+export function slicedBack(frame: string, size: At, slice: [number, number, number, number]): PrefabNode {
+  return { name: 'back', size, widgets: [{ type: 'Sprite', frame, slice }] };
 }
 
 /** A dimmed backdrop that is also a button (a tap on it closes the panel, or goes on). */

@@ -11,7 +11,9 @@ export type Block =
   /** Pictures side by side, each with a caption under it. */
   | { pics: Array<{ pic: string; size: [number, number]; caption: string }> }
   /** An icon at the left with a few lines beside it. */
-  | { icon: string; lines: string[] };
+  | { icon: string; lines: string[] }
+  /** Three reels of pictures, rows from the top, with the pay row lit across the middle. */
+  | { reels: string[][] };
 
 export interface ManualPage {
   blocks: Block[];
@@ -31,7 +33,8 @@ export const TEXT_WIDTH = 560;
 export const ICON_TEXT_WIDTH = 440;
 export const FONT = 30;
 export const LINE = 42;
-const VIEW_HEIGHT = 940;
+const VIEW_HEIGHT = 920;
+const REEL_ROW = 118;
 
 /** How wide a line reads, in font sizes: a CJK character is one, a Latin letter or digit about half. */
 export function lineWidth(line: string): number {
@@ -46,6 +49,7 @@ export function blockHeight(b: Block): number {
   if ('p' in b) return b.p.length * LINE + 14;
   if ('pic' in b) return b.size[1] + 24;
   if ('pics' in b) return Math.max(...b.pics.map((p) => p.size[1])) + 64;
+  if ('reels' in b) return b.reels.length * REEL_ROW + 40;
   return Math.max(104, b.lines.length * LINE + 20);
 }
 
@@ -90,6 +94,31 @@ function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNo
       }),
     };
   }
+  if ('reels' in b) {
+    const rows = b.reels.length;
+    const middle = (rows - 1) / 2;
+    const cells = b.reels.flatMap((row, r) =>
+      row.map((pic, c) =>
+        picture(
+          `cell_${r}_${c}`,
+          pic,
+          [(c - 1) * 150, (middle - r) * REEL_ROW],
+          [100, 100],
+          r === middle ? {} : { opacity: 120 },
+        ),
+      ),
+    );
+    return {
+      name,
+      position: at,
+      size: [PAGE_WIDTH, h],
+      children: [
+        { ...picture('frame', 'ui/common/panel_night_s', [0, 0], [520, h - 16]), opacity: 200 },
+        ...cells,
+        picture('payline', 'ui/battle/payline', [0, 0], [560, 150]),
+      ],
+    };
+  }
   return {
     name,
     position: at,
@@ -122,7 +151,7 @@ function pageNode(page: ManualPage, index: number, theme: ManualTheme): PrefabNo
   });
   return {
     name: `page_${index}`,
-    position: [0, -36],
+    position: [0, -30],
     size: [PAGE_WIDTH, VIEW_HEIGHT],
     active: index === 0,
     blockInput: true,
@@ -168,6 +197,7 @@ export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], p
             toggle_Nodes: ref.nodes(TOGGLE_NAMES.slice(0, tabs.length).map((t) => `tabs/${t}`)),
             btn_nextpage: ref.node('btn_nextpage'),
             pageLabel: ref.comp('pageLabel', 'Label'),
+            scrollHint: ref.node('scrollHint'),
           },
         },
       ],
@@ -178,7 +208,7 @@ export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], p
           position: [0, -30],
           size: [660, 1040],
           blockInput: true,
-          widgets: [{ type: 'Sprite', frame: theme.panel, slice: [60, 60, 60, 60] }],
+          widgets: [{ type: 'Sprite', frame: theme.panel }],
           children: pages.map((p, i) => pageNode(p, i, theme)),
         },
         {
@@ -193,7 +223,8 @@ export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], p
           children: [label('title', theme.title, [0, 8], [420, 60], { fontSize: 40, bold: true }, WHITE)],
         },
         button('btn_close', 'ui/common/btn_close', [300, 470], [88, 88]),
-        label('pageLabel', '', [-190, -620], [260, 48], { fontSize: 30, bold: true }, WHITE),
+        label('pageLabel', '', [-190, -606], [260, 44], { fontSize: 30, bold: true }, WHITE),
+        label('scrollHint', '上下滑动看全页', [-190, -650], [260, 36], { fontSize: 26 }, WHITE),
         button('btn_nextpage', 'ui/common/btn_yellow_m', [190, -620], [220, 88], {
           text: '下一页',
           style: { fontSize: 32 },

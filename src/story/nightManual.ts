@@ -94,7 +94,13 @@ export const NIGHT_PAGES: ManualPage[] = [
       { h: '谁先动手' },
       { p: ['你和怪物各有一条行动条，', '谁先走满，谁先出手。'] },
       { h: '转 轮' },
-      { pic: 'ui/battle/payline', size: [560, 171] },
+      {
+        reels: [
+          ['atlas/symbol/w25', 'atlas/symbol/w21', 'atlas/symbol/w30'],
+          ['atlas/symbol/w21', 'atlas/symbol/w26', 'atlas/symbol/w24'],
+          ['atlas/symbol/w24', 'atlas/symbol/w25', 'atlas/symbol/w22'],
+        ],
+      },
       {
         p: [
           `轮到你时三个转轮转动，只有${HI}中间${END}`,
