@@ -17,7 +17,10 @@ export interface DomData {
   text?: HTMLElement;
   canvas?: HTMLCanvasElement;
   input?: HTMLInputElement;
+  spriteEl?: HTMLElement;
   spriteUrl?: string;
+  sliceKey?: string;
+  spriteFilter?: string;
   lastText?: string;
   filterKey?: string;
 }
@@ -93,6 +96,16 @@ function alignBox(box: HTMLElement, style: TextStyle, clip: boolean): void {
   box.style.overflow = clip ? 'hidden' : 'visible';
 }
 
+function ensureSpriteLayer(doc: Document, data: DomData): HTMLElement {
+  if (!data.spriteEl) {
+    data.spriteEl = doc.createElement('div');
+    data.spriteEl.className = 'pic';
+    data.spriteEl.style.cssText = 'position:absolute;inset:0;box-sizing:border-box;pointer-events:none';
+    data.el.prepend(data.spriteEl);
+  }
+  return data.spriteEl;
+}
+
 function ensureText(doc: Document, data: DomData): HTMLElement {
   if (!data.text) {
     const box = doc.createElement('div');
@@ -101,7 +114,8 @@ function ensureText(doc: Document, data: DomData): HTMLElement {
     data.text = doc.createElement('span');
     data.text.className = 'txt';
     box.appendChild(data.text);
-    data.el.prepend(box);
+    if (data.spriteEl) data.spriteEl.after(box);
+    else data.el.prepend(box);
   }
   return data.text;
 }
@@ -135,38 +149,45 @@ export function applyContent(
 ): void {
   const el = data.el;
   const sprite = node.getComponent(Sprite);
-  if (sprite?.enabled && sprite.spriteFrame) {
-    const url = sprite.spriteFrame.url || urlOf(sprite.spriteFrame.key) || '';
-    if (url !== data.spriteUrl) {
+  const frame = sprite?.enabled ? sprite.spriteFrame : null;
+  if (frame || data.spriteEl) {
+    // The picture is a layer of its own: its tint and nine-slice rim leave the children alone.
+    const layer = ensureSpriteLayer(doc, data);
+    const url = frame ? frame.url || urlOf(frame.key) || '' : '';
+    const sliceKey = sprite?.slice ? sprite.slice.join(',') : '';
+    if (url !== data.spriteUrl || sliceKey !== data.sliceKey) {
       data.spriteUrl = url;
-      if (sprite.slice) {
+      data.sliceKey = sliceKey;
+      layer.style.display = url ? '' : 'none';
+      if (url && sprite?.slice) {
         const [t, r, b, l] = sprite.slice;
-        el.style.backgroundImage = '';
-        el.style.borderStyle = 'solid';
-        el.style.borderWidth = `${t}px ${r}px ${b}px ${l}px`;
-        el.style.borderImage = `url("${url}") ${t} ${r} ${b} ${l} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
-        el.style.boxSizing = 'border-box';
-      } else {
-        el.style.backgroundImage = `url("${url}")`;
-        el.style.backgroundSize = '100% 100%';
-        el.style.backgroundRepeat = 'no-repeat';
+        layer.style.backgroundImage = '';
+        layer.style.borderStyle = 'solid';
+        layer.style.borderWidth = `${t}px ${r}px ${b}px ${l}px`;
+        layer.style.borderImage = `url("${url}") ${t} ${r} ${b} ${l} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
+      } else if (url) {
+        layer.style.borderStyle = '';
+        layer.style.borderWidth = '';
+        layer.style.borderImage = '';
+        layer.style.backgroundImage = `url("${url}")`;
+        layer.style.backgroundSize = '100% 100%';
+        layer.style.backgroundRepeat = 'no-repeat';
       }
     }
-  } else if (data.spriteUrl) {
-    data.spriteUrl = undefined;
-    el.style.backgroundImage = '';
-    el.style.borderImage = '';
-    el.style.borderWidth = '';
+    const filters: string[] = [];
+    if (frame && node.color !== '#ffffff') filters.push(`url(#${tintFilterId(doc, node.color)})`);
+    if (sprite?.grayscale) filters.push('grayscale(1)');
+    const spriteFilter = filters.join(' ');
+    if (spriteFilter !== data.spriteFilter) {
+      data.spriteFilter = spriteFilter;
+      layer.style.filter = spriteFilter;
+    }
   }
 
-  const filters: string[] = [];
-  const tint = node.color;
-  if (sprite?.spriteFrame && tint !== '#ffffff') filters.push(`url(#${tintFilterId(doc, tint)})`);
-  if (sprite?.grayscale) filters.push('grayscale(1)');
   const button = node.getComponent(Button) ?? node.getComponent(Toggle);
-  if (button && !button.interactable && button.grayWhenDisabled)
-    filters.push('grayscale(1) brightness(0.92)');
-  const filterKey = filters.join(' ');
+  // A disabled button greys as a whole, its label included.
+  const filterKey =
+    button && !button.interactable && button.grayWhenDisabled ? 'grayscale(1) brightness(0.92)' : '';
   if (filterKey !== data.filterKey) {
     data.filterKey = filterKey;
     el.style.filter = filterKey;
