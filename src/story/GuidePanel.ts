@@ -74,11 +74,8 @@ export class GuidePanel extends PlotStepPanel<GuideRow> {
     const layer = this.mustPress ? this.Mask_Node : this.show_Node;
     this.lifted = usable && layer ? liftInto(usable, layer) : null;
     if (this.lifted && this.mustPress && button) {
-      const handler: ClickHandler = {
-        target: this.node,
-        component: 'GuidePanel',
-        handler: 'OnClickGuideButton',
-      };
+      // A plain function, so it is still heard when the control's own action has taken the guide away.
+      const handler: ClickHandler = (e: ClickEvent) => this.OnClickGuideButton(e);
       button.clickEvents.push(handler);
       this.added = { button, handler };
     } else this.mustPress = false;
