@@ -2,6 +2,7 @@ import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import { panelMgr } from '../flow/PanelMgr.ts';
 import type { Node } from '../platform/engine/Node.ts';
+import { Tween, tween } from '../platform/engine/Tween.ts';
 
 /** Kind of person record handed to a figure: a person of the story, not a student at the gate. */
 export const NPC_TYPE_PEOPLE = 0;
@@ -29,11 +30,19 @@ export function placeFigure(npcId: unknown, parent: Node): Node | null {
   return figure;
 }
 
-/** Show only the bubble `emoji_<n>` of a figure (none when no child has that name). */
+/** Show only the bubble `emoji_<n>` of a figure (none when no child has that name); a new one pops up. */
 export function showBubble(figure: Node, n: number): void {
   const bubbles = figure.getByPath('NPC/emoji_msg');
   if (!bubbles) return;
-  for (const child of bubbles.children) child.active = child.name === `emoji_${n}`;
+  for (const child of bubbles.children) {
+    const on = child.name === `emoji_${n}`;
+    if (on && !child.active) {
+      Tween.stopAllByTarget(child);
+      child.setScale(0.4);
+      tween(child).to(0.18, { scale: 1.1 }).to(0.08, { scale: 1 }).start();
+    }
+    child.active = on;
+  }
 }
 
 /** Hide every bubble of a figure. */
