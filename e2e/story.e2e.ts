@@ -88,6 +88,16 @@ for (const [mode, title, second] of [
     await expect(node(page, 'page_0')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/story-${mode}.png` });
+    // A long page scrolls under the finger.
+    const heading = node(page, 'page_0').locator('[data-node="block_0"]');
+    const before = (await heading.boundingBox())?.y ?? 0;
+    const view = await node(page, 'page_0').boundingBox();
+    if (!view) throw new Error('page not laid out');
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height * 0.8);
+    await page.mouse.down();
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height * 0.3, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await heading.boundingBox())?.y ?? 0).toBeLessThan(before - 50);
     await node(page, second).click();
     await expect(node(page, second === 'Toggle-1' ? 'page_1' : 'page_2')).toBeVisible();
     await page.waitForTimeout(300);
