@@ -116,6 +116,8 @@ function nextAnswers(taken: number[], offered: number[]): number[] | null {
 }
 
 const STARTS = starts();
+/** Every event some run has played to its end. */
+const played = new Set<number>();
 const hasStory = shippedTable('event_list') !== null && STARTS.length > 0;
 
 describe.skipIf(!hasStory)('every shipped plot chain', () => {
@@ -133,10 +135,16 @@ describe.skipIf(!hasStory)('every shipped plot chain', () => {
         // Only the last event of the chain is recorded.
         expect(Global.EventFinshList, label).toEqual([run.reported.at(-1)]);
         paths.push(label);
+        for (const id of run.reported) played.add(Number(id));
         answers = nextAnswers(answers, run.choices);
         expect(paths.length).toBeLessThan(64);
       }
       expect(game.errors()).toEqual([]);
     },
   );
+
+  it('has played every event of the table from some start', () => {
+    const all = (shippedTable('event_list') ?? []).map((e) => Number(e.event_id));
+    expect(all.filter((id) => !played.has(id))).toEqual([]);
+  });
 });
