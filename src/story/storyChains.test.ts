@@ -81,17 +81,24 @@ interface Run {
   reported: unknown[];
   taps: number;
   choices: number[];
+  /** Every event that was on screen. */
+  shown: Set<number>;
 }
 
 /** Play one chain taking the given answers at its choices (0 past the end), noting how many each offered. */
 function play(game: Awaited<ReturnType<typeof boot>>, eventId: unknown, answers: number[]): Run {
   plotEventManage.reset();
   Global.EventFinshList = [];
-  const run: Run = { calls: 0, reported: [], taps: 0, choices: [] };
+  const run: Run = { calls: 0, reported: [], taps: 0, choices: [], shown: new Set() };
+  const note = () => {
+    const current = plotEventManage.currentEvent;
+    if (current) run.shown.add(Number(current.event_id));
+  };
   const hear = (id: unknown) => run.reported.push(id);
   events.on(PLOT_NEXT_EVENT, hear, run);
   const row = findById(Global.GameConfig.event_list, 'event_id', eventId);
   plotEventManage.ShowPlot(row, game.find('ShowPenal'), () => run.calls++, true);
+  note();
   while (
     tapPlot(game, (n) => {
       const i = run.choices.length;
@@ -99,6 +106,7 @@ function play(game: Awaited<ReturnType<typeof boot>>, eventId: unknown, answers:
       return answers[i] ?? 0;
     })
   ) {
+    note();
     if (++run.taps > 3000) break;
   }
   events.offAll(run);
@@ -116,7 +124,7 @@ function nextAnswers(taken: number[], offered: number[]): number[] | null {
 }
 
 const STARTS = starts();
-/** Every event some run has played to its end. */
+/** Every event some run has put on screen. */
 const played = new Set<number>();
 const hasStory = shippedTable('event_list') !== null && STARTS.length > 0;
 
@@ -135,7 +143,7 @@ describe.skipIf(!hasStory)('every shipped plot chain', () => {
         // Only the last event of the chain is recorded.
         expect(Global.EventFinshList, label).toEqual([run.reported.at(-1)]);
         paths.push(label);
-        for (const id of run.reported) played.add(Number(id));
+        for (const id of run.shown) played.add(id);
         answers = nextAnswers(answers, run.choices);
         expect(paths.length).toBeLessThan(64);
       }
