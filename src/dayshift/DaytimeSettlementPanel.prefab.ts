@@ -65,11 +65,11 @@ export function daytimeSettlementPrefab(): Prefab {
       textButton('btn_selectErrorPoint', '查看错误点详情', [0, -300], [400, 84], 'ui/common/btn_blue_m', {
         fontSize: 30,
       }),
-      textButton('btn_reset', '重新挑战', [-150, -418], [256, 96], 'ui/common/btn_yellow_l', {
+      textButton('btn_reset', '重新挑战', [-150, -398], [256, 96], 'ui/common/btn_yellow_l', {
         fontSize: 34,
       }),
-      label('reset_hint', '看完视频即可重玩今天', [-150, -486], [280, 32], { fontSize: 22 }, INK_SOFT),
-      textButton('btn_confirm', '领取工资', [150, -418], [256, 96], 'ui/common/btn_green_l', {
+      label('reset_hint', '看完视频即可重玩今天', [-150, -462], [280, 32], { fontSize: 22 }, INK_SOFT),
+      textButton('btn_confirm', '领取工资', [150, -398], [256, 96], 'ui/common/btn_green_l', {
         fontSize: 34,
       }),
     ],

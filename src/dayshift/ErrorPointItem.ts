@@ -7,6 +7,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { errorPointText, studentCardName } from './judging.ts';
+import { BRICK, LEAF } from './prefabParts.ts';
 
 /** One student of the day in the error list: the name on the card and what went wrong. */
 export class ErrorPointItem extends Component {
@@ -21,7 +22,10 @@ export class ErrorPointItem extends Component {
     const { right, text } = errorPointText(student);
     if (this.right_node) this.right_node.active = right;
     if (this.wrong_node) this.wrong_node.active = !right;
-    if (this.text_label) this.text_label.string = text;
+    if (this.text_label) {
+      this.text_label.string = text;
+      this.text_label.node.color = right ? LEAF : BRICK;
+    }
   }
 
   onClick(e: ClickEvent | string): void {

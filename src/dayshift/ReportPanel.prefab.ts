@@ -65,14 +65,14 @@ export function reportPanelPrefab(): Prefab {
       label('student', '学生XXX', [-150, 376], [260, 44], { fontSize: 30 }, INK_SOFT),
       label('class', '班级XXX', [150, 376], [260, 44], { fontSize: 30 }, INK_SOFT),
       picture('divider', 'ui/common/divider', [0, 336], [520, 16]),
-      { name: 'list_node', position: [0, 236], size: [580, 0], children: [questionRow()] },
+      { name: 'list_node', position: [0, 250], size: [580, 0], children: [questionRow()] },
       label('no_question', '这名学生无需回答问题，签名后直接处理。', [0, 120], [560, 80], {
         fontSize: 28,
       }),
-      label('sign_caption', '签名：', [-236, -120], [120, 44], { fontSize: 30, bold: true, align: 'left' }),
+      label('sign_caption', '签名：', [-222, -132], [120, 44], { fontSize: 30, bold: true, align: 'left' }),
       {
         name: 'sign_pad',
-        position: [0, -270],
+        position: [0, -284],
         size: [580, 240],
         widgets: [
           { type: 'Sprite', frame: 'ui/gate/sign_pad' },

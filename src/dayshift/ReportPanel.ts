@@ -12,7 +12,7 @@ import { studentAtGate } from './DocumentView.ts';
 import { ANSWER_OPEN, askedQuestions, Dispose, recordAnswers } from './judging.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
 
-const ROW_STEP = 150;
+const ROW_STEP = 142;
 
 /** The guard's report on the student at the gate: questions, signature, and the three endings. */
 export class ReportPanel extends Component {

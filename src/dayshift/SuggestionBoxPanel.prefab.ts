@@ -89,9 +89,15 @@ export function suggestionBoxNode(): PrefabNode {
         blockInput: true,
         widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }],
         children: [
-          dimMask('dim', 200, null),
+          // Only a shade: the tap belongs to the layer itself.
+          {
+            name: 'dim',
+            size: [720, 1552],
+            opacity: 200,
+            widgets: [{ type: 'Sprite', frame: 'ui/common/dim' }],
+          },
           { name: 'showPanel', size: [0, 0] },
-          label('back_hint', '点击任意处放回', [0, -260], [500, 40], { fontSize: 28 }, CREAM),
+          label('back_hint', '点击任意处放回', [0, -440], [500, 40], { fontSize: 28 }, CREAM),
         ],
       },
     ],
