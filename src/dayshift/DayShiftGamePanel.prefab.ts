@@ -1,10 +1,9 @@
 import type { Clip, Prefab, PrefabNode } from '../platform/engine/index.ts';
 import { ref } from '../platform/engine/Prefab.ts';
 import { DayShiftGamePanel } from './DayShiftGamePanel.ts';
+import { LOCKUP_FRAMES } from './gateSequences.ts';
 import { CREAM, INK, label, picture, textButton } from './prefabParts.ts';
 import { suggestionBoxNode } from './SuggestionBoxPanel.prefab.ts';
-
-export const LOCKUP_FRAMES = Array.from({ length: 8 }, (_, i) => `ui/gate/lockup_${i}`);
 
 /** Bars fall over the student at 12 frames a second and stay down on the last frame. */
 const LOCKUP: Clip = {

@@ -13,7 +13,15 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
 import { logger } from '../platform/logger.ts';
 import { npcRowOf, placeFigure } from './figurePlacement.ts';
-import { hideBubble, pickLine, resetLight, showBubble, showVerdict, walkIn } from './gateSequences.ts';
+import {
+  hideBubble,
+  pickLine,
+  preloadLockup,
+  resetLight,
+  showBubble,
+  showVerdict,
+  walkIn,
+} from './gateSequences.ts';
 import { Dispose, isHandlingRight, isRecordsRight } from './judging.ts';
 import type { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
 import { SHIFT_SECONDS, timerText } from './scoring.ts';
@@ -81,6 +89,7 @@ export class DayShiftGamePanel extends Component {
     if (this.countdown_ProgressBar) this.countdown_ProgressBar.node.active = false;
     if (this.countdown_ProgressValue) this.countdown_ProgressValue.string = '00:00';
     if (this.Out_NoPassAnim) this.Out_NoPassAnim.node.active = false;
+    preloadLockup();
     if (this.tokenLight_Node) resetLight(this.tokenLight_Node);
     this.showDocumentButtons(null);
     this.updateUI();

@@ -108,7 +108,8 @@ export function examCardPrefab(): Prefab {
       ...field('姓名', 'name_label', [-280, 124], 62, 300, 24),
       ...field('学号', 'num_label', [-280, 80], 62, 300, 24),
       ...field('准考证号', 'candidate_label', [-280, 36], 108, 254, 24),
-      label('exam_place', '考场：教学楼2栋', [0, -155], [540, 50], { fontSize: 28, bold: true }),
+      label('cap_exam_place', '考试地点', [-180, -155], [160, 50], { fontSize: 28 }),
+      label('exam_place', '教学楼2栋', [60, -155], [300, 50], { fontSize: 30, bold: true }),
     ],
   };
   return view('ExamCardPanel', card, [

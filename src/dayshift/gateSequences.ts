@@ -1,9 +1,19 @@
 import type { PopRow } from '../core/tables/GameConfig.ts';
 import { playSfx } from '../flow/sounds.ts';
+import { spriteKey } from '../platform/assets/bundlePaths.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { random } from '../platform/random.ts';
+import { platform } from '../platform/services.ts';
+
+/** The bars falling over a locked-up student, frame by frame. */
+export const LOCKUP_FRAMES = Array.from({ length: 8 }, (_, i) => `ui/gate/lockup_${i}`);
+
+/** Load the lock-up frames ahead, so the first lock-up of the day plays without gaps. */
+export function preloadLockup(): void {
+  for (const f of LOCKUP_FRAMES) platform.assets.loadSpriteFrame(spriteKey(f), () => {});
+}
 
 /** Where the traffic light waits off screen and where it stands while showing a verdict. */
 export const LIGHT_HOME = { x: -603, y: -190 };
