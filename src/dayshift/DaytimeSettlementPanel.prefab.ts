@@ -68,7 +68,7 @@ export function daytimeSettlementPrefab(): Prefab {
       textButton('btn_reset', '重新挑战', [-150, -398], [256, 96], 'ui/common/btn_yellow_l', {
         fontSize: 34,
       }),
-      label('reset_hint', '看完视频即可重玩今天', [-150, -462], [280, 32], { fontSize: 22 }, INK_SOFT),
+      label('reset_hint', '看完视频即可重玩今天', [-150, -462], [300, 32], { fontSize: 24 }, INK_SOFT),
       textButton('btn_confirm', '领取工资', [150, -398], [256, 96], 'ui/common/btn_green_l', {
         fontSize: 34,
       }),

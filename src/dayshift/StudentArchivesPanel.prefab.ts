@@ -76,6 +76,7 @@ export function studentArchivesPrefab(): Prefab {
             ...Object.fromEntries(LABELS.map((n) => [n, ref.comp(`card/${n}`, 'Label')])),
             photo_node: ref.node('card/photo_frame/photo_node'),
             missing_node: ref.node('card/missing_node'),
+            missing_text: ref.comp('card/missing_node/missing_text', 'Label'),
           },
         },
       ],

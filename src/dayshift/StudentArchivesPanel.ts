@@ -21,19 +21,23 @@ export class StudentArchivesPanel extends Component {
   address_label: Label | null = null;
   call_label: Label | null = null;
   class_label: Label | null = null;
-  /** Shown when the office holds no file on the student. */
+  /** Shown when there is no file to show: nobody at the gate, or no file on the student. */
   missing_node: Node | null = null;
+  missing_text: Label | null = null;
   private figure: Node | null = null;
 
   override onLoad(): void {
     if (this.missing_node) this.missing_node.active = false;
     const student = studentAtGate();
-    if (!student) return;
+    if (!student) {
+      this.sayMissing('校门口现在没有学生');
+      return;
+    }
     this.photo_node?.removeAllChildren();
     if (this.photo_node) this.figure = placeFigure(student, this.photo_node);
     const file = findById(Global.GameConfig.student_info, 'info_id', student.NPC_id);
     if (!file) {
-      if (this.missing_node) this.missing_node.active = true;
+      this.sayMissing('该生档案尚未录入');
       return;
     }
     setText(this.sex_label, sexText(file.info_sex));
@@ -47,6 +51,11 @@ export class StudentArchivesPanel extends Component {
       [this.class_label, g.getStudentClass(file.info_class)?.class_text],
     ];
     for (const [label, value] of fill) if (value !== undefined) setText(label, value);
+  }
+
+  private sayMissing(text: string): void {
+    if (this.missing_node) this.missing_node.active = true;
+    setText(this.missing_text, text);
   }
 
   onClick(e: ClickEvent | string): void {

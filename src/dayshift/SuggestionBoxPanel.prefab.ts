@@ -69,7 +69,7 @@ export function suggestionBoxNode(): PrefabNode {
         widgets: [{ type: 'Sprite', frame: 'ui/gate/box_panel' }],
         children: [
           label('title', '流言箱', [0, 338], [300, 44], { fontSize: 32, bold: true }),
-          label('hint', '点一张纸条拿出来读', [0, -334], [500, 30], { fontSize: 22 }, INK_SOFT),
+          label('hint', '点一张纸条拿出来读', [0, -336], [500, 30], { fontSize: 24 }, INK_SOFT),
           ...[0, 1, 2, 3, 4].map(note),
           {
             name: 'btn_close',

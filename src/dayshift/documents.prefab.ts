@@ -56,7 +56,7 @@ export function studentCardPrefab(): Prefab {
       ...field('出生日期', 'born_label', [-280, -12], 104, 258, 23),
       ...field('联系电话', 'call_label', [-280, -52], 104, 258, 23),
       ...field('签发日期', 'date_label', [-280, -92], 104, 150, 23),
-      ...field('有效期至', 'effective_label', [34, -92], 92, 130, 21),
+      ...field('有效期至', 'effective_label', [34, -92], 94, 130, 22),
       // The address runs below the photo, across the whole card.
       ...field('家庭住址', 'address_label', [-280, -132], 104, 456, 23),
     ],

@@ -111,6 +111,7 @@ describe('the archive', () => {
     panelMgr.showPanelByName('StudentArchivesPanel');
     day.game.advance(1 / 60);
     expect(day.game.isShown('missing_node')).toBe(true);
+    expect(day.game.text('missing_text')).toBe('该生档案尚未录入');
     expect(day.game.text('name_label')).toBe('');
   });
 });
