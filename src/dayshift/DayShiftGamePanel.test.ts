@@ -37,6 +37,9 @@ describe('the gate before and after it opens', () => {
     expect(game.isShown('btn_openTheDoor')).toBe(true);
     expect(game.text('Npc_NumLabel')).toBe('0/5');
     expect(game.isShown('countdown_ProgressBar')).toBe(false);
+    Object.assign(game.g_User, { GoldCoin: 1234.6, LotteryTickets: 3 });
+    game.emit('DayShift_updateCurrency');
+    expect([game.text('coinsLabel'), game.text('lottryLabel')]).toEqual(['1234', '3']);
 
     game.click('btn_openTheDoor');
     expect(game.audio.keys('music')).toEqual(['bgm_working']);
