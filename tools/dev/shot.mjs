@@ -1,11 +1,15 @@
 import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', '4178', '--strictPort'], {
-  cwd: '/work/main',
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', '4178', '--strictPort'],
+  {
+    cwd: '/work/main',
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 await new Promise((r) => setTimeout(r, 2500));
 const browser = await chromium.launch({
   executablePath: '/usr/bin/chromium',
@@ -17,7 +21,7 @@ page.on('pageerror', (e) => errors.push(String(e)));
 page.on('console', (m) => {
   if (m.type() === 'error') errors.push(m.text());
 });
-await page.goto('http://127.0.0.1:4178/' + (process.argv[3] || ''));
+await page.goto(`http://127.0.0.1:4178/${process.argv[3] || ''}`);
 await page.waitForTimeout(1500);
 await page.screenshot({ path: '/tmp/s1.png' });
 const steps = (process.argv[2] || '').split(',').filter(Boolean);
