@@ -48,7 +48,7 @@ export function studentCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/student_card' }],
     children: [
       band('学生证', 176),
-      picture('photo', PHOTO, [200, 10], [152, 192]),
+      picture('photo', PHOTO, [200, 22], [144, 180]),
       ...field('姓名', 'name_label', [-280, 108], 62, 150, 23),
       ...field('性别', 'sex_label', [-66, 108], 62, 90, 23),
       ...field('学号', 'num_label', [-280, 68], 62, 300, 23),
