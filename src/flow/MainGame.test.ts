@@ -6,6 +6,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
 import { bootHeadless, enterGame, type HeadlessOptions } from '../testing/headless.ts';
 import { type CallLog, FakePlot, recordingComponent } from './flowTestKit.ts';
+import { COMING_SOON_TEXT } from './MainGame.ts';
 import { panelMgr } from './PanelMgr.ts';
 import { usePlotDispatcher } from './seams.ts';
 
@@ -264,5 +265,18 @@ describe('native calls', () => {
     game.advance(0.1);
     expect(native.calls.at(-1)).toEqual({ name: 'joinQQGroup', args: ['k'] });
     expect(game.text('content')).toBe('未安装手Q或安装的版本不支持');
+  });
+});
+
+describe('a screen not in this build yet', () => {
+  it('going out to a campus map that is not built brings the hub back with a notice', async () => {
+    const { game } = await mainScene({}, { CurrentStage: 2 });
+    game.advance(1);
+    game.click('btn_GoOut');
+    game.advance(0.5);
+    expect(game.isShown('RentalHousePanel')).toBe(true);
+    expect(game.isShown('AskTips')).toBe(true);
+    expect(game.text('content')).toBe(COMING_SOON_TEXT);
+    expect(game.logs.some((l) => l.text.includes('CampusMapPanel is not in this build'))).toBe(true);
   });
 });

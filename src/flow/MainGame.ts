@@ -40,6 +40,9 @@ const SIMPLE_PANELS: ReadonlyArray<[event: string, panel: string, setter?: strin
   ['main_openSetting', 'SettingPanel'],
 ];
 
+/** Told to the player when a screen of a later part of the game is not in this build yet. */
+export const COMING_SOON_TEXT = '这里暂未开放，敬请期待。';
+
 /** Screens that show currencies, refreshed in this order whenever the bag changes. */
 export const CURRENCY_REFRESH = [
   'DayShift_updateCurrency',
@@ -107,6 +110,9 @@ export class MainGame extends Component {
     const node = panelMgr.showPanelByName(name, this.ShowPenal);
     if (!node) {
       logger.warn(`MainGame: panel ${name} is not in this build`);
+      // The hub closes itself on going out: bring it back so the player is never left on an empty screen.
+      if (name === 'CampusMapPanel') this.openRentalHouse();
+      showTips(COMING_SOON_TEXT);
       return null;
     }
     if (setter) callPanel(node, setter, ...args);
