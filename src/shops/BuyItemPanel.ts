@@ -2,9 +2,8 @@ import { CurrencyType, Global, g_User } from '../core/Global.ts';
 import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
 import type { StoreEntry } from '../core/types.ts';
-import { playSfx } from '../flow/sounds.ts';
 import { events } from '../platform/engine/EventBus.ts';
-import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
+import type { Button } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -56,23 +55,8 @@ export class BuyItemPanel extends QuantityDialog {
     }
   }
 
-  onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
-    playSfx('sfx_click01');
-    logger.log(`BuyItemPanel onClick btnName = ${name}`);
-    switch (name) {
-      case 'btn_clam':
-        this.buy();
-        break;
-      case 'btn_minus':
-        this.step(-1);
-        break;
-      case 'btn_plus':
-        this.step(1);
-        break;
-      default:
-        this.close();
-    }
+  protected confirm(): void {
+    this.buy();
   }
 
   buy(): void {

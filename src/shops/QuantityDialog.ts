@@ -1,6 +1,8 @@
+import { playSfx } from '../flow/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
-import type { Button } from '../platform/engine/widgets/Button.ts';
+import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
+import { logger } from '../platform/logger.ts';
 import { countAtPosition, sliderPosition } from './rules/quantity.ts';
 
 /** What the buy and sell dialogs share: a count from 1 to a maximum, chosen by slider or by steps. */
@@ -35,6 +37,29 @@ export abstract class QuantityDialog extends Component {
 
   /** Redraw the labels for the current count. */
   protected abstract refresh(): void;
+
+  /** The confirm button ("确认"): buy or sell the chosen count. */
+  protected abstract confirm(): void;
+
+  /** Taps: confirm, the − / + steps; anything else closes the dialog. */
+  onClick(e: ClickEvent | string): void {
+    const name = typeof e === 'string' ? e : e.target.name;
+    playSfx('sfx_click01');
+    logger.log(`${this.componentName} onClick btnName = ${name}`);
+    switch (name) {
+      case 'btn_clam':
+        this.confirm();
+        break;
+      case 'btn_minus':
+        this.step(-1);
+        break;
+      case 'btn_plus':
+        this.step(1);
+        break;
+      default:
+        this.close();
+    }
+  }
 
   close(): void {
     this.finished = true;

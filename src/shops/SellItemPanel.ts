@@ -1,8 +1,7 @@
 import { CurrencyType, Global } from '../core/Global.ts';
 import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
-import { playSfx } from '../flow/sounds.ts';
-import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
+import type { Button } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -54,23 +53,8 @@ export class SellItemPanel extends QuantityDialog {
         this.unitPrice <= 0 ? '该物品无法出售' : this.max < 1 ? '背包里没有该物品' : '';
   }
 
-  onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
-    playSfx('sfx_click01');
-    logger.log(`SellItemPanel onClick btnName = ${name}`);
-    switch (name) {
-      case 'btn_clam':
-        this.sell();
-        break;
-      case 'btn_minus':
-        this.step(-1);
-        break;
-      case 'btn_plus':
-        this.step(1);
-        break;
-      default:
-        this.close();
-    }
+  protected confirm(): void {
+    this.sell();
   }
 
   sell(): void {
