@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { events } from '../platform/engine/EventBus.ts';
 import { bootHeadless, enterGame } from '../testing/headless.ts';
 import { FakePlot } from './flowTestKit.ts';
+import { panelMgr } from './PanelMgr.ts';
 import { usePlotDispatcher } from './seams.ts';
 
 /** A game entered from a save (none: a new game), with a plot dispatcher the test ends by hand. */
@@ -136,9 +137,14 @@ describe('the room', () => {
     const { game } = await hub({ ...daySave, CurrentStage: 2 });
     let heard = 0;
     events.on('main_openCampusMap', () => heard++, {});
+    // A stand-in map: without one the controller brings the hub back (a later part of the game).
+    panelMgr.register('CampusMapPanel', {
+      name: 'CampusMapPanel',
+      root: { name: 'CampusMapPanel', size: [720, 1552] },
+    });
     game.click('btn_GoOut');
     game.advance(0.1);
-    expect([heard, game.find('RentalHousePanel')]).toEqual([1, null]);
+    expect([heard, game.find('RentalHousePanel'), game.isShown('CampusMapPanel')]).toEqual([1, null, true]);
   });
 
   it('the bed ends the day: next morning, full energy, saved, with the cut screen and its chime', async () => {

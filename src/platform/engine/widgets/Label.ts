@@ -38,8 +38,26 @@ export const DEFAULT_TEXT_STYLE: TextStyle = {
   fontFamily: '',
 };
 
+/** What every text widget shares: a style and the way it is changed. */
+export abstract class TextWidget extends Component {
+  abstract readonly style: TextStyle;
+
+  /** Change style fields and redraw. */
+  setStyle(patch: Partial<TextStyle>): void {
+    Object.assign(this.style, patch);
+    this.node?.markDirty(Dirty.CONTENT);
+  }
+
+  get fontSize(): number {
+    return this.style.fontSize;
+  }
+  set fontSize(v: number) {
+    this.setStyle({ fontSize: v });
+  }
+}
+
 /** Plain text in the node's box; the node's colour is the text colour. */
-export class Label extends Component {
+export class Label extends TextWidget {
   static override componentName = 'Label';
   private _string = '';
   readonly style: TextStyle = { ...DEFAULT_TEXT_STYLE };
@@ -53,18 +71,5 @@ export class Label extends Component {
     if (s === this._string) return;
     this._string = s;
     this.node?.markDirty(Dirty.CONTENT);
-  }
-
-  /** Change style fields and redraw. */
-  setStyle(patch: Partial<TextStyle>): void {
-    Object.assign(this.style, patch);
-    this.node?.markDirty(Dirty.CONTENT);
-  }
-
-  get fontSize(): number {
-    return this.style.fontSize;
-  }
-  set fontSize(v: number) {
-    this.setStyle({ fontSize: v });
   }
 }

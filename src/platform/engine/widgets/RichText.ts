@@ -1,11 +1,10 @@
 import { logger } from '../../logger.ts';
-import { Component } from '../Component.ts';
 import { Dirty } from '../Node.ts';
-import { DEFAULT_TEXT_STYLE, type TextStyle } from './Label.ts';
+import { DEFAULT_TEXT_STYLE, type TextStyle, TextWidget } from './Label.ts';
 import { parseRichText, type TextRun } from './richTextParser.ts';
 
 /** Text with colour, size and italic tags and line breaks, shown as formatted runs. */
-export class RichText extends Component {
+export class RichText extends TextWidget {
   static override componentName = 'RichText';
   private _string = '';
   private _runs: TextRun[] = [];
@@ -36,17 +35,5 @@ export class RichText extends Component {
   /** The text as a player reads it, without markup. */
   get plainText(): string {
     return this._plain;
-  }
-
-  setStyle(patch: Partial<TextStyle>): void {
-    Object.assign(this.style, patch);
-    this.node?.markDirty(Dirty.CONTENT);
-  }
-
-  get fontSize(): number {
-    return this.style.fontSize;
-  }
-  set fontSize(v: number) {
-    this.setStyle({ fontSize: v });
   }
 }
