@@ -1,4 +1,4 @@
-import type { HandlerSpec, PrefabNode } from '../platform/engine/Prefab.ts';
+import type { HandlerRef, PrefabNode } from '../platform/engine/Prefab.ts';
 import type { TextStyle } from '../platform/engine/widgets/Label.ts';
 
 /** Colours of the day screens (ink outline, cream paper, brick for warnings). */
@@ -38,7 +38,7 @@ export function textButton(
   position: Vec,
   size: Vec,
   frame: string,
-  extra: { fontSize?: number; color?: string; click?: HandlerSpec; active?: boolean } = {},
+  extra: { fontSize?: number; color?: string; click?: HandlerRef; active?: boolean } = {},
 ): PrefabNode {
   return {
     name,
@@ -67,7 +67,7 @@ export function textButton(
 }
 
 /** A full-screen dim that swallows taps; tapping it runs the screen's click handler with its name. */
-export function dimMask(name = 'mask', opacity = 170, click: HandlerSpec | null = 'onClick'): PrefabNode {
+export function dimMask(name = 'mask', opacity = 170, click: HandlerRef | null = 'onClick'): PrefabNode {
   return {
     name,
     size: [720, 1552],

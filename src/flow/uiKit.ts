@@ -1,4 +1,4 @@
-import type { HandlerSpec, PrefabNode, WidgetSpec } from '../platform/engine/Prefab.ts';
+import type { HandlerRef, PrefabNode, WidgetDef } from '../platform/engine/Prefab.ts';
 import type { TextStyle } from '../platform/engine/widgets/Label.ts';
 
 /** Small builders for the layouts of the start-up and home screens. */
@@ -47,7 +47,7 @@ export function textButton(
     size?: Size;
     fontSize?: number;
     color?: string;
-    click?: HandlerSpec;
+    click?: HandlerRef;
     active?: boolean;
   } = {},
 ): PrefabNode {
@@ -80,7 +80,7 @@ export function iconButton(
   caption: string,
   position: Pos,
   size: Size = [128, 128],
-  extra: WidgetSpec[] = [],
+  extra: WidgetDef[] = [],
 ): PrefabNode {
   return {
     name,
@@ -102,7 +102,7 @@ export function iconButton(
 }
 
 /** A full-screen dark backdrop that swallows taps (a tap on it calls `click` when given). */
-export function dimMask(name: string, click?: HandlerSpec, opacity = 170): PrefabNode {
+export function dimMask(name: string, click?: HandlerRef, opacity = 170): PrefabNode {
   return {
     name,
     size: [720, 1552],
@@ -110,7 +110,7 @@ export function dimMask(name: string, click?: HandlerSpec, opacity = 170): Prefa
     blockInput: true,
     widgets: [
       { type: 'Sprite', frame: 'ui/common/dim' },
-      ...(click ? [{ type: 'Button', click, transition: 'none' } as WidgetSpec] : []),
+      ...(click ? [{ type: 'Button', click, transition: 'none' } as WidgetDef] : []),
     ],
   };
 }

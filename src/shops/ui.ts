@@ -1,4 +1,4 @@
-import type { PrefabNode, WidgetSpec } from '../platform/engine/Prefab.ts';
+import type { PrefabNode, WidgetDef } from '../platform/engine/Prefab.ts';
 import type { TextStyle } from '../platform/engine/widgets/Label.ts';
 
 /** Ink of text on cream paper, and the accents of the shop screens. */
@@ -131,7 +131,7 @@ export function titleRibbon(text: string, pos: [number, number], width = 420): P
  * and plus steps beside it for exact counts.
  */
 export function quantitySlider(pos: [number, number]): PrefabNode {
-  const slide: WidgetSpec = { type: 'Slider', progress: 0, handle: 'handle', fill: 'fill', slide: 'onSlide' };
+  const slide: WidgetDef = { type: 'Slider', progress: 0, handle: 'handle', fill: 'fill', slide: 'onSlide' };
   return {
     name: 'quantity',
     position: pos,

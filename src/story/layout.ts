@@ -1,4 +1,4 @@
-import type { HandlerSpec, PrefabNode } from '../platform/engine/Prefab.ts';
+import type { HandlerRef, PrefabNode } from '../platform/engine/Prefab.ts';
 import type { TextStyle } from '../platform/engine/widgets/Label.ts';
 
 /** Colours of the story screens (the art palette). */
@@ -62,7 +62,7 @@ export function button(
   pos: At,
   size: At,
   caption?: { text: string; style?: Style; color?: string; at?: At; size?: At },
-  click: HandlerSpec = 'onClick',
+  click: HandlerRef = 'onClick',
 ): PrefabNode {
   const children: PrefabNode[] = [];
   if (caption) {

@@ -17,7 +17,7 @@ describe('the people pictures', () => {
     }
   });
 
-  it('match the files in the bundle (run npm run figures after changing a spec or a drawer)', () => {
+  it('match the files in the bundle (run npm run figures after changing a design or a drawer)', () => {
     const stale = pictures.filter(({ key, svg }) => {
       try {
         return readFileSync(join(ASSETS, `${key}.svg`), 'utf8') !== svg;

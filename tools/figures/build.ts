@@ -7,8 +7,8 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { FIGURE_SPECS } from '../../src/dayshift/figures/figureDesigns.ts';
 import { photoNameOf } from '../../src/dayshift/figures/figureNames.ts';
-import { FIGURE_SPECS } from '../../src/dayshift/figures/figureSpecs.ts';
 import { composeFigure, composePhoto } from './composeFigure.ts';
 import { emojiSvgs } from './emoji.ts';
 import { PART_CATALOGUE, partSprites } from './partCatalogue.ts';
@@ -20,9 +20,10 @@ const OWNED = ['figures', 'resource/Art/style', 'atlas/photo'];
 
 export function allPictures(): Array<{ key: string; svg: string }> {
   const out: Array<{ key: string; svg: string }> = [];
-  for (const spec of FIGURE_SPECS) {
-    out.push({ key: `figures/${spec.name}`, svg: composeFigure(spec) });
-    if (spec.student) out.push({ key: `atlas/photo/${photoNameOf(spec.student)}`, svg: composePhoto(spec) });
+  for (const design of FIGURE_SPECS) {
+    out.push({ key: `figures/${design.name}`, svg: composeFigure(design) });
+    if (design.student)
+      out.push({ key: `atlas/photo/${photoNameOf(design.student)}`, svg: composePhoto(design) });
   }
   out.push(...emojiSvgs());
   for (const part of PART_CATALOGUE) out.push(...partSprites(part));

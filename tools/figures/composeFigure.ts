@@ -1,9 +1,9 @@
 /**
- * Turns a figure spec into its picture: the person standing on the shared 480 x 720 canvas,
+ * Turns a figure design into its picture: the person standing on the shared 480 x 720 canvas,
  * seen from the knees up, and the head-and-shoulders photo of the same person for the cards.
  */
 import { FIGURE_H, FIGURE_W } from '../../src/dayshift/figures/figureGeometry.ts';
-import type { FigureSpec } from '../../src/dayshift/figures/figureTypes.ts';
+import type { FigureDesign } from '../../src/dayshift/figures/figureTypes.ts';
 import { P } from '../art/lib/palette.ts';
 import { doc, g, path, rect } from '../art/lib/svg.ts';
 import { arms, straps, wallShadow } from './lib/arms.ts';
@@ -90,14 +90,14 @@ function defs(x: Ctx): string {
   return headClip(x) + torsoClip(x);
 }
 
-function silhouetteCtx(spec: FigureSpec, photo: boolean): Ctx {
-  const x = makeCtx(spec, photo);
-  if (spec.outfit === 'silhouette') x.c = { ...x.c, skin: P.dusk, skinShade: P.dusk };
+function silhouetteCtx(design: FigureDesign, photo: boolean): Ctx {
+  const x = makeCtx(design, photo);
+  if (design.outfit === 'silhouette') x.c = { ...x.c, skin: P.dusk, skinShade: P.dusk };
   return x;
 }
 
-export function composeFigure(spec: FigureSpec): string {
-  const x = silhouetteCtx(spec, false);
+export function composeFigure(design: FigureDesign): string {
+  const x = silhouetteCtx(design, false);
   // Clipped to the canvas: some viewers draw an SVG picture's overflow.
   const clip = `<clipPath id="${x.id}canvas"><rect width="${FIGURE_W}" height="${FIGURE_H}"/></clipPath>`;
   return doc(FIGURE_W, FIGURE_H, g({ 'clip-path': `url(#${x.id}canvas)` }, person(x)), defs(x) + clip);
@@ -107,8 +107,8 @@ export const PHOTO_W = 240;
 export const PHOTO_H = 300;
 
 /** The card photo: the head and shoulders on the pale blue of a school photo. */
-export function composePhoto(spec: FigureSpec): string {
-  const x = silhouetteCtx(spec, true);
+export function composePhoto(design: FigureDesign): string {
+  const x = silhouetteCtx(design, true);
   const { cx, headTop } = x.g;
   const vw = 300;
   const vh = (vw * PHOTO_H) / PHOTO_W;

@@ -4,7 +4,7 @@
  * and scale [1, 1] and a part lands where the figure's own feature is.
  */
 import { type LayerName, layerPoints } from '../../src/dayshift/figures/figureGeometry.ts';
-import type { Brows, Eyes, FigureSpec, Mouth, Nose } from '../../src/dayshift/figures/figureTypes.ts';
+import type { Brows, Eyes, FigureDesign, Mouth, Nose } from '../../src/dayshift/figures/figureTypes.ts';
 import { P } from '../art/lib/palette.ts';
 import { doc, g } from '../art/lib/svg.ts';
 import { arms } from './lib/arms.ts';
@@ -49,14 +49,14 @@ export interface PartEntry {
   id: number;
   name: string;
   /** The look the part is drawn on. */
-  ref?: Partial<FigureSpec>;
+  ref?: Partial<FigureDesign>;
   /** Main sprite (the front hair for hair rows); absent for the empty part. */
   draw?: (x: Ctx) => string;
   /** Back hair sprite. */
   back?: (x: Ctx) => string;
 }
 
-const REF: FigureSpec = {
+const REF: FigureDesign = {
   name: 'part',
   who: '',
   sex: 'f',
@@ -105,7 +105,12 @@ const BOX: Record<LayerName, [number, number]> = {
 };
 
 const empty = (table: PartTable, id: number): PartEntry => ({ table, id, name: '空配件' });
-const hair = (id: number, name: string, h: FigureSpec['hair'], c: FigureSpec['hairColor']): PartEntry => ({
+const hair = (
+  id: number,
+  name: string,
+  h: FigureDesign['hair'],
+  c: FigureDesign['hairColor'],
+): PartEntry => ({
   table: 'hair_list',
   id,
   name,
@@ -117,7 +122,7 @@ const eye = (
   id: number,
   name: string,
   kind: Eyes | EyeMood,
-  ref: Partial<FigureSpec> = {},
+  ref: Partial<FigureDesign> = {},
   color?: string,
 ): PartEntry => ({
   table: 'eye_list',
@@ -133,7 +138,7 @@ const brow = (
   id: number,
   name: string,
   kind: Brows,
-  hairColor: FigureSpec['hairColor'] = 'black',
+  hairColor: FigureDesign['hairColor'] = 'black',
 ): PartEntry => ({
   table: 'brow_list',
   id,
@@ -161,7 +166,7 @@ const part = (
   id: number,
   name: string,
   draw: (x: Ctx) => string,
-  ref: Partial<FigureSpec> = {},
+  ref: Partial<FigureDesign> = {},
 ): PartEntry => ({
   table,
   id,

@@ -9,8 +9,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { figureDesign } from '../../src/dayshift/figures/figureDesigns.ts';
 import { FIGURE_NAMES } from '../../src/dayshift/figures/figureNames.ts';
-import { figureSpec } from '../../src/dayshift/figures/figureSpecs.ts';
 import { lookups, studentCase } from '../content/checks/dayshiftCases.ts';
 import { rulesOn } from '../content/checks/dayshiftRules.ts';
 import { solveStudent } from '../content/checks/dayshiftSolve.ts';
@@ -81,7 +81,7 @@ function captions(): Map<string, [string, string, string]> {
     const c = studentCase(l, npc.npc_id);
     const day = dayOf.get(String(npc.npc_id));
     if (!c || !day) {
-      out.set(name, [name, `${npc.npc_id} ${figureSpec(name)?.who ?? ''}`, '剧情人物']);
+      out.set(name, [name, `${npc.npc_id} ${figureDesign(name)?.who ?? ''}`, '剧情人物']);
       continue;
     }
     const v = solveStudent(c, rulesOn(day));
@@ -107,7 +107,7 @@ export function sheetSvg(names: readonly string[] = FIGURE_NAMES): string {
     const x = 20 + (i % COLS) * CELL_W;
     const y = 90 + Math.floor(i / COLS) * (CELL_H + CAPTION + 16);
     const svg = readFileSync(join(ROOT, 'assets/figures', `${name}.svg`)).toString('base64');
-    const [a, b, c] = caps.get(name) ?? [name, figureSpec(name)?.who ?? '', ''];
+    const [a, b, c] = caps.get(name) ?? [name, figureDesign(name)?.who ?? '', ''];
     const dummy = c.includes('假人');
     return [
       `<rect x="${x + 4}" y="${y}" width="${CELL_W - 8}" height="${CELL_H}" rx="10" fill="${dummy ? '#E9D3C8' : '#F6EBD3'}"/>`,

@@ -3,7 +3,7 @@
  * same numbers, so a part sprite dressed onto a figure lands on the face it belongs to.
  * Canvas coordinates: origin top left, y down, 480 x 720 design pixels.
  */
-import type { Build, Face, FigureSpec } from './figureTypes.ts';
+import type { Build, Face, FigureDesign } from './figureTypes.ts';
 
 export const FIGURE_W = 480;
 export const FIGURE_H = 720;
@@ -43,13 +43,15 @@ export interface FigureGeometry {
   badgeY: number;
 }
 
-export function figureGeometry(spec: Pick<FigureSpec, 'face' | 'build' | 'height' | 'sex'>): FigureGeometry {
-  const [rx, ry] = HEAD[spec.face];
-  const headCy = 190 - spec.height;
+export function figureGeometry(
+  design: Pick<FigureDesign, 'face' | 'build' | 'height' | 'sex'>,
+): FigureGeometry {
+  const [rx, ry] = HEAD[design.face];
+  const headCy = 190 - design.height;
   const eyeY = headCy + 8;
   const chinY = headCy + ry;
   const shoulderY = chinY + 32;
-  const sw = SHOULDER[spec.build] - (spec.sex === 'f' ? 4 : 0);
+  const sw = SHOULDER[design.build] - (design.sex === 'f' ? 4 : 0);
   const waistY = shoulderY + 236;
   return {
     cx: CX,
@@ -64,7 +66,7 @@ export function figureGeometry(spec: Pick<FigureSpec, 'face' | 'build' | 'height
     noseY: eyeY + 28,
     mouthY: eyeY + 52,
     earY: eyeY + 4,
-    neckW: spec.sex === 'f' ? 38 : 46,
+    neckW: design.sex === 'f' ? 38 : 46,
     shoulderY,
     sw,
     waistY,

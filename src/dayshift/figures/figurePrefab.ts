@@ -6,6 +6,7 @@
  */
 import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
+import { figureDesign } from './figureDesigns.ts';
 import {
   FIGURE_H,
   FIGURE_W,
@@ -16,7 +17,6 @@ import {
   toNodeSpace,
 } from './figureGeometry.ts';
 import { EMOJI_COUNT, FIGURE_NAMES, hasEmoji } from './figureNames.ts';
-import { figureSpec } from './figureSpecs.ts';
 import { NPC_Appearance_ItemInfo } from './NPC_Appearance_ItemInfo.ts';
 
 export { FIGURE_NAMES };
@@ -38,9 +38,9 @@ export const EMOJI_SIZE = 96;
 const layerPath = (l: LayerName) => (l === 'hair_b' ? 'hair_b' : `NPC/${l}`);
 
 export function figurePrefab(name: string): Prefab | null {
-  const spec = figureSpec(name);
-  if (!spec || !FIGURE_NAMES.includes(name)) return null;
-  const g = figureGeometry(spec);
+  const design = figureDesign(name);
+  if (!design || !FIGURE_NAMES.includes(name)) return null;
+  const g = figureGeometry(design);
   const points = layerPoints(g);
   const layer = (l: LayerName): PrefabNode => ({
     name: l,

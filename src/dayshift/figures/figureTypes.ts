@@ -1,4 +1,4 @@
-/** The vocabulary of the figure specs: what a person looks like, in words a designer can read. */
+/** The vocabulary of the figure designs: what a person looks like, in words a designer can read. */
 
 export type Sex = 'm' | 'f';
 
@@ -100,10 +100,10 @@ export type Tie = 'red' | 'blue' | 'dark' | 'none';
 /** Which side of the chest the name badge is pinned on, from the wearer's side. */
 export type Badge = 'left' | 'right' | 'none';
 
-export interface FigureSpec {
+export interface FigureDesign {
   /** Prefab name, "npc_1" … */
   name: string;
-  /** Who the figure shows, for people reading the specs and the contact sheet. */
+  /** Who the figure shows, for people reading the designs and the contact sheet. */
   who: string;
   /** Student id for the figures of the day shift. */
   student?: number;
@@ -130,5 +130,5 @@ export interface FigureSpec {
   /** Tells drawn smaller, for the later, harder days. */
   subtle?: boolean;
   /** How the person looks on their card photos, where it differs (a tie worn on photo day). */
-  photo?: Partial<Pick<FigureSpec, 'tie' | 'hairColor'>>;
+  photo?: Partial<Pick<FigureDesign, 'tie' | 'hairColor'>>;
 }

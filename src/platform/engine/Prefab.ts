@@ -22,9 +22,9 @@ import { Toggle, ToggleContainer } from './widgets/Toggle.ts';
  * prefab (on the node or an ancestor) that has it; "GuidePanel.onTap" names the component;
  * { handler, data } passes a text along as the last argument.
  */
-export type HandlerSpec = string | { handler: string; data?: string };
+export type HandlerRef = string | { handler: string; data?: string };
 
-export type WidgetSpec =
+export type WidgetDef =
   | {
       type: 'Sprite';
       frame?: string;
@@ -36,7 +36,7 @@ export type WidgetSpec =
   | ({ type: 'RichText'; text?: string } & Partial<TextStyle>)
   | {
       type: 'Button';
-      click?: HandlerSpec | HandlerSpec[];
+      click?: HandlerRef | HandlerRef[];
       interactable?: boolean;
       transition?: 'scale' | 'none';
       gray?: boolean;
@@ -45,12 +45,12 @@ export type WidgetSpec =
       type: 'Toggle';
       checked?: boolean;
       checkMark?: string;
-      check?: HandlerSpec | HandlerSpec[];
-      click?: HandlerSpec | HandlerSpec[];
+      check?: HandlerRef | HandlerRef[];
+      click?: HandlerRef | HandlerRef[];
       interactable?: boolean;
     }
   | { type: 'ToggleContainer'; allowSwitchOff?: boolean }
-  | { type: 'Slider'; progress?: number; handle?: string; fill?: string; slide?: HandlerSpec | HandlerSpec[] }
+  | { type: 'Slider'; progress?: number; handle?: string; fill?: string; slide?: HandlerRef | HandlerRef[] }
   | {
       type: 'EditBox';
       text?: string;
@@ -59,10 +59,10 @@ export type WidgetSpec =
       fontSize?: number;
       fontColor?: string;
       inputMode?: 'text' | 'number';
-      began?: HandlerSpec;
-      changed?: HandlerSpec;
-      ended?: HandlerSpec;
-      submit?: HandlerSpec;
+      began?: HandlerRef;
+      changed?: HandlerRef;
+      ended?: HandlerRef;
+      submit?: HandlerRef;
     }
   | {
       type: 'ScrollView';
@@ -70,9 +70,9 @@ export type WidgetSpec =
       vertical?: boolean;
       horizontal?: boolean;
       inertia?: boolean;
-      scroll?: HandlerSpec;
+      scroll?: HandlerRef;
     }
-  | { type: 'PageView'; content: string; page?: HandlerSpec }
+  | { type: 'PageView'; content: string; page?: HandlerRef }
   | {
       type: 'ProgressBar';
       bar: string;
@@ -83,7 +83,7 @@ export type WidgetSpec =
     }
   | { type: 'Mask'; shape?: 'rect' | 'ellipse'; radius?: number }
   | { type: 'Graphics'; strokeColor?: string; lineWidth?: number }
-  | { type: 'SignPad'; strokeColor?: string; lineWidth?: number; minLength?: number; signed?: HandlerSpec }
+  | { type: 'SignPad'; strokeColor?: string; lineWidth?: number; minLength?: number; signed?: HandlerRef }
   | { type: 'FrameAnimation'; frames: string[]; fps?: number; loop?: boolean; playOnLoad?: boolean }
   | {
       type: 'ClipPlayer';
@@ -118,7 +118,7 @@ export const ref = {
   comps: (paths: string[], type: string): PropRef => ({ ref: 'comps', paths, type }),
 };
 
-export interface ComponentSpec {
+export interface ComponentDef {
   type: ComponentClass;
   /** Property values: plain data, or references made with `ref`. */
   props?: Record<string, unknown>;
@@ -136,8 +136,8 @@ export interface PrefabNode {
   color?: string;
   /** Taps on this node stop here (modal backdrops). */
   blockInput?: boolean;
-  widgets?: WidgetSpec[];
-  components?: ComponentSpec[];
+  widgets?: WidgetDef[];
+  components?: ComponentDef[];
   children?: PrefabNode[];
 }
 
@@ -164,38 +164,38 @@ interface BuildContext {
 
 /** Build a node tree from a prefab. Faults (a missing node, an unknown handler) are logged with the prefab's name. */
 export function instantiate(prefab: Prefab | PrefabNode): Node {
-  const spec = 'root' in prefab ? prefab.root : prefab;
+  const design = 'root' in prefab ? prefab.root : prefab;
   const name = 'root' in prefab ? prefab.name : prefab.name;
   const ctx: BuildContext = { prefab: name, root: null as unknown as Node, pending: [] };
-  const root = buildNode(spec, ctx, null);
+  const root = buildNode(design, ctx, null);
   if ('root' in prefab) root.name = prefab.name;
   // Widgets and components are wired once the whole tree exists, so paths can point anywhere.
   for (const step of ctx.pending) step();
   return root;
 }
 
-function buildNode(spec: PrefabNode, ctx: BuildContext, parent: Node | null): Node {
-  const node = new Node(spec.name);
+function buildNode(design: PrefabNode, ctx: BuildContext, parent: Node | null): Node {
+  const node = new Node(design.name);
   if (!parent) ctx.root = node;
-  if (spec.active === false) node.active = false;
-  if (spec.size) node.setSize(spec.size[0], spec.size[1]);
-  if (spec.anchor) node.setAnchor(spec.anchor[0], spec.anchor[1]);
-  if (spec.position) node.setPosition(spec.position[0], spec.position[1]);
-  if (spec.scale !== undefined) {
-    if (typeof spec.scale === 'number') node.setScale(spec.scale);
-    else node.setScale(spec.scale[0], spec.scale[1]);
+  if (design.active === false) node.active = false;
+  if (design.size) node.setSize(design.size[0], design.size[1]);
+  if (design.anchor) node.setAnchor(design.anchor[0], design.anchor[1]);
+  if (design.position) node.setPosition(design.position[0], design.position[1]);
+  if (design.scale !== undefined) {
+    if (typeof design.scale === 'number') node.setScale(design.scale);
+    else node.setScale(design.scale[0], design.scale[1]);
   }
-  if (spec.angle) node.angle = spec.angle;
-  if (spec.opacity !== undefined) node.opacity = spec.opacity;
-  if (spec.color) node.color = spec.color;
-  if (spec.blockInput) node.blockInput = true;
+  if (design.angle) node.angle = design.angle;
+  if (design.opacity !== undefined) node.opacity = design.opacity;
+  if (design.color) node.color = design.color;
+  if (design.blockInput) node.blockInput = true;
   parent?.addChild(node);
-  for (const child of spec.children ?? []) buildNode(child, ctx, node);
+  for (const child of design.children ?? []) buildNode(child, ctx, node);
   ctx.pending.push(() => {
-    for (const w of spec.widgets ?? []) addWidget(node, w, ctx);
+    for (const w of design.widgets ?? []) addWidget(node, w, ctx);
   });
   ctx.pending.push(() => {
-    for (const c of spec.components ?? []) addComponentSpec(node, c, ctx);
+    for (const c of design.components ?? []) addComponentDef(node, c, ctx);
   });
   return node;
 }
@@ -209,12 +209,12 @@ function findPath(ctx: BuildContext, path: string, what: string): Node | null {
 /** Resolve a handler name to the nearest component (node or ancestor within the prefab) that has it. */
 function bindHandlers(
   node: Node,
-  specs: HandlerSpec | HandlerSpec[] | undefined,
+  designs: HandlerRef | HandlerRef[] | undefined,
   ctx: BuildContext,
   out: ClickHandler[],
 ): void {
-  if (!specs) return;
-  const list = Array.isArray(specs) ? specs : [specs];
+  if (!designs) return;
+  const list = Array.isArray(designs) ? designs : [designs];
   for (const s of list) {
     const [name, data] = typeof s === 'string' ? [s, undefined] : [s.handler, s.data];
     ctx.pending.push(() => {
@@ -226,13 +226,13 @@ function bindHandlers(
 
 function resolveHandler(
   node: Node,
-  spec: string,
+  design: string,
   data: string | undefined,
   ctx: BuildContext,
 ): ClickHandler | null {
-  const dot = spec.indexOf('.');
-  const compName = dot > 0 ? spec.slice(0, dot) : null;
-  const method = dot > 0 ? spec.slice(dot + 1) : spec;
+  const dot = design.indexOf('.');
+  const compName = dot > 0 ? design.slice(0, dot) : null;
+  const method = dot > 0 ? design.slice(dot + 1) : design;
   for (let n: Node | null = node; n; n = n === ctx.root ? null : n.parent) {
     for (const comp of n.components) {
       if (compName && comp.componentName !== compName) continue;
@@ -241,11 +241,11 @@ function resolveHandler(
       }
     }
   }
-  logger.error(`prefab ${ctx.prefab}: no component with handler "${spec}" for ${node.name}`);
+  logger.error(`prefab ${ctx.prefab}: no component with handler "${design}" for ${node.name}`);
   return null;
 }
 
-function addWidget(node: Node, w: WidgetSpec, ctx: BuildContext): void {
+function addWidget(node: Node, w: WidgetDef, ctx: BuildContext): void {
   switch (w.type) {
     case 'Sprite': {
       const s = node.addComponent(Sprite);
@@ -394,10 +394,10 @@ function pathFromRoot(root: Node, node: Node, rel: string): string {
   return [...names, rel].filter(Boolean).join('/');
 }
 
-function addComponentSpec(node: Node, spec: ComponentSpec, ctx: BuildContext): void {
-  const comp = new spec.type();
-  const owner = `${spec.type.componentName ?? spec.type.name}`;
-  for (const [key, value] of Object.entries(spec.props ?? {})) {
+function addComponentDef(node: Node, design: ComponentDef, ctx: BuildContext): void {
+  const comp = new design.type();
+  const owner = `${design.type.componentName ?? design.type.name}`;
+  for (const [key, value] of Object.entries(design.props ?? {})) {
     (comp as unknown as Record<string, unknown>)[key] = resolveProp(value, node, ctx, `${owner}.${key}`);
   }
   node.addComponent(comp);

@@ -5,16 +5,16 @@ export { Input, input } from './Input.ts';
 export * from './math.ts';
 export { Dirty, Node } from './Node.ts';
 export {
-  type ComponentSpec,
+  type ComponentDef,
   cloneNode,
-  type HandlerSpec,
+  type HandlerRef,
   instantiate,
   type PanelLoaders,
   type Prefab,
   type PrefabNode,
   type PropRef,
   ref,
-  type WidgetSpec,
+  type WidgetDef,
 } from './Prefab.ts';
 export { Tween, tween } from './Tween.ts';
 export { Button, type ClickEvent, type ClickHandler, emitHandlers } from './widgets/Button.ts';

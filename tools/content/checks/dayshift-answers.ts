@@ -58,17 +58,17 @@ function checkShape(ctx: CheckContext, role: Row, l: ReturnType<typeof lookups>)
   const id = role.npc_id;
   const c = studentCase(l, id);
   if (!c) {
-    ctx.fault('stage_role', id, 'npc_id', 'has no figure spec through NPC_list and perfab_list');
+    ctx.fault('stage_role', id, 'npc_id', 'has no figure design through NPC_list and perfab_list');
     return;
   }
   const shown = shownDocs(role);
   const badge = shown.includes('badge');
-  if (badge !== (c.spec.badge !== 'none')) {
+  if (badge !== (c.design.badge !== 'none')) {
     ctx.fault(
       'stage_role',
       id,
       'display1',
-      `the badge view ${badge ? 'opens' : 'stays shut'}, but figure ${figureOf(l, id).name} ${c.spec.badge === 'none' ? 'wears no badge' : 'wears one'}`,
+      `the badge view ${badge ? 'opens' : 'stays shut'}, but figure ${figureOf(l, id).name} ${c.design.badge === 'none' ? 'wears no badge' : 'wears one'}`,
     );
   }
   if (Number(role.dispose) === 1) {
@@ -77,7 +77,7 @@ function checkShape(ctx: CheckContext, role: Row, l: ReturnType<typeof lookups>)
       ctx.fault('stage_role', id, 'info1', 'a student let pass shows the same record on every document');
   }
   const own = c.records[1];
-  if (own && Number(own.info_sex) !== (c.spec.sex === 'm' ? 1 : 2)) {
+  if (own && Number(own.info_sex) !== (c.design.sex === 'm' ? 1 : 2)) {
     ctx.fault('role_info', own.info_id, 'info_sex', `does not match figure ${figureOf(l, id).name}`);
   }
   for (const doc of shown) {

@@ -1,10 +1,11 @@
 /**
  * People and their pictures: every person of NPC_list reaches a figure prefab of the registry, every
- * figure has its spec and its drawing, every part row names a sprite that exists, and every card
+ * figure has its design and its drawing, every part row names a sprite that exists, and every card
  * photo is in the photo atlas.
  */
+
+import { figureDesign } from '../../../src/dayshift/figures/figureDesigns.ts';
 import { FIGURE_NAMES } from '../../../src/dayshift/figures/figureNames.ts';
-import { figureSpec } from '../../../src/dayshift/figures/figureSpecs.ts';
 import { ATLAS } from '../../../src/platform/assets/bundlePaths.ts';
 import type { CheckContext } from '../context.ts';
 import { key } from './dayshiftCases.ts';
@@ -33,13 +34,13 @@ export default function checkDayshiftFigures(ctx: CheckContext): void {
       ctx.fault('NPC_list', npc.npc_id, 'perfab_list', `${npc.perfab_list} is not in perfab_list`);
       continue;
     }
-    const spec = figureSpec(String(row.prefab_name));
-    if (spec?.student !== undefined && String(spec.student) !== key(npc.npc_id)) {
+    const design = figureDesign(String(row.prefab_name));
+    if (design?.student !== undefined && String(design.student) !== key(npc.npc_id)) {
       ctx.fault(
         'NPC_list',
         npc.npc_id,
         'perfab_list',
-        `figure ${row.prefab_name} is drawn for student ${spec.student}`,
+        `figure ${row.prefab_name} is drawn for student ${design.student}`,
       );
     }
     for (const part of PART_TABLES) {
@@ -53,8 +54,8 @@ export default function checkDayshiftFigures(ctx: CheckContext): void {
     const name = String(row.prefab_name);
     if (!registered.has(name))
       ctx.fault('perfab_list', row.perfab_id, 'prefab_name', `${name} is not a figure of the registry`);
-    else if (!figureSpec(name))
-      ctx.fault('perfab_list', row.perfab_id, 'prefab_name', `${name} has no figure spec`);
+    else if (!figureDesign(name))
+      ctx.fault('perfab_list', row.perfab_id, 'prefab_name', `${name} has no figure design`);
     else if (!ctx.spriteExists(`figures/${name}`))
       ctx.fault(
         'perfab_list',

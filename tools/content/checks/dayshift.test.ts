@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { figureSpec } from '../../../src/dayshift/figures/figureSpecs.ts';
+import { figureDesign } from '../../../src/dayshift/figures/figureDesigns.ts';
 import { createContext, type Fault, loadTables, ROOT, type Row } from '../context.ts';
 import checkAnswers from './dayshift-answers.ts';
 import checkFigures from './dayshift-figures.ts';
@@ -150,11 +150,11 @@ describe('solving a student', () => {
     info_pic: '01_a1',
     ...over,
   });
-  const student = (records: Row[], shown = [1, 1, 0, 0], spec = {}): StudentCase => ({
+  const student = (records: Row[], shown = [1, 1, 0, 0], design = {}): StudentCase => ({
     role: Object.fromEntries(shown.map((s, i) => [`display${i + 1}`, s])),
     records: [0, 1, 2, 3].map((i) => records[i] ?? records[0]),
     archive: null,
-    spec: { ...figureSpec('npc_1')!, ...spec },
+    design: { ...figureDesign('npc_1')!, ...design },
   });
 
   it.each<[string, StudentCase, number, [number, number, number, number]]>([

@@ -1,6 +1,6 @@
 /** Gathers, for each student of the day shift, everything a guard can look at. */
-import { figureSpec } from '../../../src/dayshift/figures/figureSpecs.ts';
-import type { FigureSpec } from '../../../src/dayshift/figures/figureTypes.ts';
+import { figureDesign } from '../../../src/dayshift/figures/figureDesigns.ts';
+import type { FigureDesign } from '../../../src/dayshift/figures/figureTypes.ts';
 import type { CheckContext, Row } from '../context.ts';
 import { type Archive, type StudentCase, timestampDay } from './dayshiftSolve.ts';
 
@@ -26,11 +26,11 @@ export function lookups(ctx: CheckContext): Lookups {
   };
 }
 
-/** The figure a person is drawn with: NPC_list → perfab_list → prefab name → spec. */
-export function figureOf(l: Lookups, npcId: unknown): { name?: string; spec?: FigureSpec } {
+/** The figure a person is drawn with: NPC_list → perfab_list → prefab name → design. */
+export function figureOf(l: Lookups, npcId: unknown): { name?: string; design?: FigureDesign } {
   const npc = l.npcs.get(key(npcId));
   const name = npc ? l.perfabs.get(key(npc.perfab_list))?.prefab_name : undefined;
-  return { name, spec: name ? figureSpec(name) : undefined };
+  return { name, design: name ? figureDesign(name) : undefined };
 }
 
 /** The archive card the phone opens, or null when the school has none for the student. */
@@ -57,12 +57,12 @@ export function archiveOf(l: Lookups, npcId: unknown): Archive | null {
 /** Everything about one student, or null when a row the case needs is missing (reported elsewhere). */
 export function studentCase(l: Lookups, npcId: unknown): StudentCase | null {
   const role = l.roles.get(key(npcId));
-  const { spec } = figureOf(l, npcId);
-  if (!role || !spec) return null;
+  const { design } = figureOf(l, npcId);
+  if (!role || !design) return null;
   return {
     role,
     records: [1, 2, 3, 4].map((i) => l.records.get(key(role[`info${i}`]))),
     archive: archiveOf(l, npcId),
-    spec,
+    design,
   };
 }

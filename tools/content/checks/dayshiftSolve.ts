@@ -3,7 +3,7 @@
  * rules of the day), what the right answers for a student are. The checker holds the authored
  * answers of `stage_role` against it.
  */
-import type { FigureSpec } from '../../../src/dayshift/figures/figureTypes.ts';
+import type { FigureDesign } from '../../../src/dayshift/figures/figureTypes.ts';
 import { DYED } from '../../../src/dayshift/figures/figureTypes.ts';
 import type { Row } from '../context.ts';
 import { DOCS, type Doc, EXAM_PREFIX, EXPIRY_CUTOFF, type RuleContext } from './dayshiftRules.ts';
@@ -38,7 +38,7 @@ export interface StudentCase {
   /** The record each document names (index 0 badge … 3 exam card), shown or not. */
   records: Array<Row | undefined>;
   archive: Archive | null;
-  spec: FigureSpec;
+  design: FigureDesign;
 }
 
 export interface Verdict {
@@ -106,7 +106,7 @@ function classOf(c: StudentCase): unknown {
 
 /** Rule breaches of the look and dress, and a dummy's tells. */
 export function lookReasons(c: StudentCase, ctx: RuleContext): string[] {
-  const s = c.spec;
+  const s = c.design;
   const on = (k: Parameters<RuleContext['rules']['has']>[0]) => ctx.rules.has(k);
   const out = s.tells.map((t) => `tell:${t}`);
   if (on('noDye') && DYED.includes(s.hairColor)) out.push('noDye');
@@ -142,7 +142,7 @@ export function solveStudent(c: StudentCase, ctx: RuleContext): Verdict {
   const info = infoReasons(c, ctx);
   const shown = shownDocs(c.role);
   const missing = [...ctx.required].filter((d) => !shown.includes(d)).map((d) => `missing:${d}`);
-  const dummy = c.spec.tells.length > 0 || differ.length > 0;
+  const dummy = c.design.tells.length > 0 || differ.length > 0;
   const reasons = [...look, ...differ, ...info, ...missing];
   return {
     q1: look.length ? 0 : 1,

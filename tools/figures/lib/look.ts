@@ -1,6 +1,6 @@
-/** What every drawer of a figure receives: the spec, its geometry and its colours. */
+/** What every drawer of a figure receives: the design, its geometry and its colours. */
 import { type FigureGeometry, figureGeometry } from '../../../src/dayshift/figures/figureGeometry.ts';
-import type { FigureSpec, HairColor, Tell, Tie, Wear } from '../../../src/dayshift/figures/figureTypes.ts';
+import type { FigureDesign, HairColor, Tell, Tie, Wear } from '../../../src/dayshift/figures/figureTypes.ts';
 import { P, shade, tint } from '../../art/lib/palette.ts';
 import { type Attrs, path } from '../../art/lib/svg.ts';
 
@@ -34,7 +34,7 @@ export interface Colors {
 }
 
 export interface Ctx {
-  s: FigureSpec;
+  s: FigureDesign;
   g: FigureGeometry;
   c: Colors;
   /** Unique prefix for ids inside one picture. */
@@ -43,8 +43,8 @@ export interface Ctx {
   photo: boolean;
 }
 
-export function makeCtx(spec: FigureSpec, photo = false): Ctx {
-  const s = photo ? photoSpec(spec) : spec;
+export function makeCtx(design: FigureDesign, photo = false): Ctx {
+  const s = photo ? photoDesign(design) : design;
   const skin = s.skin === 'grey' ? GREY_SKIN : SKIN[s.skin];
   const hair = HAIR[s.hairColor];
   return {
@@ -58,7 +58,7 @@ export function makeCtx(spec: FigureSpec, photo = false): Ctx {
       hairLight: tint(hair, s.hairColor === 'black' ? 0.22 : 0.3),
       brow: s.hairColor === 'black' || s.hairColor.startsWith('dyed') ? P.ink : shade(hair, 0.35),
     },
-    id: spec.name.replace(/[^a-z0-9]/gi, ''),
+    id: design.name.replace(/[^a-z0-9]/gi, ''),
     photo,
   };
 }
@@ -74,14 +74,14 @@ const PHOTO_DROPS: readonly Wear[] = [
 ];
 
 /** A card photo shows the person the figure claims to be, dressed as on photo day. */
-export function photoSpec(spec: FigureSpec): FigureSpec {
+export function photoDesign(design: FigureDesign): FigureDesign {
   return {
-    ...spec,
-    ...spec.photo,
+    ...design,
+    ...design.photo,
     tells: [],
     pose: 'down',
     badge: 'none',
-    wears: spec.wears.filter((w) => !PHOTO_DROPS.includes(w)),
+    wears: design.wears.filter((w) => !PHOTO_DROPS.includes(w)),
   };
 }
 

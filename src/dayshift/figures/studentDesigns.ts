@@ -8,7 +8,7 @@ import type {
   Brows,
   Eyes,
   Face,
-  FigureSpec,
+  FigureDesign,
   HairColor,
   HairStyle,
   Mouth,
@@ -18,7 +18,7 @@ import type {
   Tie,
 } from './figureTypes.ts';
 
-type More = Partial<Omit<FigureSpec, 'name' | 'student' | 'sex'>>;
+type More = Partial<Omit<FigureDesign, 'name' | 'student' | 'sex'>>;
 
 function st(
   student: number,
@@ -34,7 +34,7 @@ function st(
   pose: Pose,
   tie: Tie,
   more: More = {},
-): FigureSpec {
+): FigureDesign {
   return {
     name: studentFigureName(student),
     who: `学生 ${student}`,
@@ -62,7 +62,7 @@ function st(
 }
 
 // biome-ignore format: one student per line reads like the table it is
-export const STUDENT_SPECS: readonly FigureSpec[] = [
+export const STUDENT_SPECS: readonly FigureDesign[] = [
   // day 1
   st(30001, 'm', 'crop', 'black', 'oval', 'round', 'straight', 'button', 'smile', 0, 'down', 'red'),
   st(30002, 'f', 'bob', 'black', 'round', 'round', 'soft', 'dot', 'smile', 1, 'down', 'blue', { tells: ['thirdEye'] }),

@@ -1,5 +1,5 @@
 /** The story characters, the plot figure and the spare students of the random days. */
-import type { FigureSpec } from './figureTypes.ts';
+import type { FigureDesign } from './figureTypes.ts';
 
 const base = {
   skin: 1,
@@ -19,12 +19,12 @@ const base = {
   marks: [],
   wears: [],
   tells: [],
-} as const satisfies Partial<FigureSpec>;
+} as const satisfies Partial<FigureDesign>;
 
-type Story = Omit<FigureSpec, keyof typeof base> & Partial<FigureSpec>;
-const fig = (s: Story): FigureSpec => ({ ...base, marks: [], wears: [], tells: [], ...s });
+type Story = Omit<FigureDesign, keyof typeof base> & Partial<FigureDesign>;
+const fig = (s: Story): FigureDesign => ({ ...base, marks: [], wears: [], tells: [], ...s });
 
-export const STORY_SPECS: readonly FigureSpec[] = [
+export const STORY_SPECS: readonly FigureDesign[] = [
   fig({
     name: 'npc_80',
     who: '王主任',
