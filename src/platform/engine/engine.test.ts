@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { logger } from '../logger.ts';
 import { Component } from './Component.ts';
 import { createScene, director } from './Director.ts';
 import { Node } from './Node.ts';
@@ -112,10 +113,14 @@ describe('scene tree and lifecycle', () => {
         ticks++;
       }
     }
+    const lines = logger.record();
+    logger.setConsole(false);
     canvas.addChild(new Node('bad')).addComponent(Bad);
     canvas.addChild(new Node('good')).addComponent(Good);
     director.advance(0.05);
+    logger.setConsole(true);
     expect(ticks).toBe(3);
+    expect(lines.filter((l) => l.level === 'error' && l.text.includes('Test/Canvas/bad'))).toHaveLength(3);
   });
 });
 
