@@ -4,7 +4,7 @@
  * the gate the way the main controller does.
  */
 import { Global } from '../core/Global.ts';
-import type { GameConfig, StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
+import type { DailyAwardRow, GameConfig, StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
 import type { BagEntry, StudentData } from '../core/types.ts';
 import { panelMgr } from '../flow/PanelMgr.ts';
 import { Component } from '../platform/engine/Component.ts';
@@ -97,6 +97,27 @@ export function fixtureStage(over: Partial<StageRow> = {}): StageRow {
   };
 }
 
+/** Day 2's shipped scoring: 2 points a wrong answer, 12 a wrong handling. */
+export const DAY2_AWARD: DailyAwardRow = {
+  daily_award: 2,
+  point_q1: 2,
+  point_q2: 2,
+  point_q3: 2,
+  point_dispose: 12,
+  time: [
+    [240, 125],
+    [180, 110],
+    [120, 100],
+    [0, 50],
+  ],
+  daily_awardlist: [
+    [100, 1009],
+    [65, 1008],
+    [40, 1006],
+    [0, 1010],
+  ],
+};
+
 function fixtureTables(): Partial<GameConfig> {
   const ids = [30001, 30002, 30003, 30004, 30005];
   return {
@@ -128,27 +149,7 @@ function fixtureTables(): Partial<GameConfig> {
       about_text: `同学${i}`,
       box_text: `纸条${i}`,
     })),
-    daily_award: [
-      {
-        daily_award: 2,
-        point_q1: 2,
-        point_q2: 2,
-        point_q3: 2,
-        point_dispose: 12,
-        time: [
-          [240, 125],
-          [180, 110],
-          [120, 100],
-          [0, 50],
-        ],
-        daily_awardlist: [
-          [100, 1009],
-          [65, 1008],
-          [40, 1006],
-          [0, 1010],
-        ],
-      },
-    ],
+    daily_award: [DAY2_AWARD],
     rewards_list: [
       {
         reward_id: 1009,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { RoleType } from '../core/enums.ts';
 import { Global } from '../core/Global.ts';
-import type { DailyAwardRow, StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
+import type { StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
 import { freshGame } from '../core/testFixtures.ts';
 import type { StudentData } from '../core/types.ts';
 import { seededRandom } from '../platform/random.ts';
+import { DAY2_AWARD } from './dayTestKit.ts';
 import {
   askedQuestions,
   errorPointText,
@@ -50,26 +51,7 @@ function stage(over: Partial<StageRow> = {}): StageRow {
 
 const ROLES = [30001, 30002, 30003, 30004, 30005].map((id) => role(id));
 
-/** Shipped scoring of day 2: 2 points a wrong answer, 12 a wrong handling. */
-const DAY2: DailyAwardRow = {
-  daily_award: 2,
-  point_q1: 2,
-  point_q2: 2,
-  point_q3: 2,
-  point_dispose: 12,
-  time: [
-    [240, 125],
-    [180, 110],
-    [120, 100],
-    [0, 50],
-  ],
-  daily_awardlist: [
-    [100, 1009],
-    [65, 1008],
-    [40, 1006],
-    [0, 1010],
-  ],
-};
+const DAY2 = DAY2_AWARD;
 
 const student = (row: StageRoleRow, filed: Partial<StudentData> = {}): StudentData => ({
   NPC_id: Number(row.npc_id),
