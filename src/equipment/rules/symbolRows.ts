@@ -1,0 +1,81 @@
+import type { GameGlobal } from '../../core/GameGlobal.ts';
+import { findById, sameId, toId } from '../../core/ids.ts';
+import type { SymbolCatalogueRow, SymbolLevelRow } from '../../core/tables/equipment.ts';
+import type { GameConfig } from '../../core/tables/GameConfig.ts';
+import type { SymbolRecord } from '../../core/types.ts';
+
+/** A symbol's level row is keyed 1000 × id + level; level 0 holds the unlock cost. */
+export const levelKey = (symbolId: number, level: number): number => 1000 * symbolId + level;
+
+export function catalogueRow(config: GameConfig, symbolId: unknown): SymbolCatalogueRow | undefined {
+  return findById(config.allsymbols_list, 'symbol_id', symbolId);
+}
+
+export function levelRow(config: GameConfig, symbolId: number, level: number): SymbolLevelRow | undefined {
+  return findById(config.symbolUp_list, 'symbol_id', levelKey(symbolId, level));
+}
+
+export function ownedRecord(g: GameGlobal, symbolId: unknown): SymbolRecord | undefined {
+  return g.SymbolsData.find((s) => sameId(s.id, symbolId));
+}
+
+/** The numeric id of a symbol (ids may arrive as digit texts), or 0 when it names none. */
+export function symbolIdOf(id: unknown): number {
+  const n = Number(toId(id));
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The highest level the table has a row for; 0 when it has none above the unlock row. */
+export function maxLevel(config: GameConfig, symbolId: number): number {
+  let top = 0;
+  for (const row of config.symbolUp_list ?? []) {
+    const key = Number(toId(row?.symbol_id));
+    if (Math.floor(key / 1000) === symbolId) top = Math.max(top, key % 1000);
+  }
+  return top;
+}
+
+/** A table number: a finite value, else 0 (absent fields count as 0). */
+export const tableNumber = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A display name; one shipped row holds a number. */
+export const rowName = (row: SymbolLevelRow | undefined, fallback = ''): string =>
+  row?.symbol_name === undefined || row.symbol_name === null ? fallback : String(row.symbol_name);
+
+/**
+ * Where a symbol stands: its catalogue row, the level it plays at, that level's row and the next one.
+ * A symbol not owned plays its level-1 row at level 0. A saved level beyond the table plays the top row
+ * and counts as the maximum, so it can never be upgraded past the table.
+ */
+export interface SymbolStanding {
+  symbolId: number;
+  catalogue: SymbolCatalogueRow | undefined;
+  owned: SymbolRecord | undefined;
+  /** The level shown: the owned level (capped at the table's top), or 0 when not owned. */
+  level: number;
+  current: SymbolLevelRow | undefined;
+  next: SymbolLevelRow | undefined;
+}
+
+export function symbolStanding(g: GameGlobal, symbolId: unknown): SymbolStanding {
+  const id = symbolIdOf(symbolId);
+  const config = g.GameConfig;
+  const owned = ownedRecord(g, id);
+  const catalogue = catalogueRow(config, id);
+  if (!owned) {
+    return { symbolId: id, catalogue, owned, level: 0, current: levelRow(config, id, 1), next: undefined };
+  }
+  let level = owned.level;
+  let current = levelRow(config, id, level);
+  if (!current) {
+    const top = maxLevel(config, id);
+    if (top > 0 && level > top) {
+      level = top;
+      current = levelRow(config, id, top);
+    }
+  }
+  return { symbolId: id, catalogue, owned, level, current, next: levelRow(config, id, level + 1) };
+}
