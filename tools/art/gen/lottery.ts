@@ -23,7 +23,12 @@ function cardBack(): string {
       {},
       rect(30, 40, 160, 180, 18, { fill: P.indigoDeep, ...line(4) }),
       rect(40, 50, 140, 160, 12, { fill: 'url(#cb)', ...line(3) }),
-      rect(52, 62, 116, 136, 8, { fill: 'none', stroke: P.dusk, 'stroke-width': 3, 'stroke-dasharray': '8 6' }),
+      rect(52, 62, 116, 136, 8, {
+        fill: 'none',
+        stroke: P.dusk,
+        'stroke-width': 3,
+        'stroke-dasharray': '8 6',
+      }),
       path('M110 88l34 20v58h-68v-58z', { fill: P.ochre, ...line(4) }),
       circle(110, 104, 6, { fill: P.indigoDeep, ...line(2.5) }),
       path('M110 98q-10-22 6-34', { fill: 'none', ...line(3) }),
@@ -90,7 +95,14 @@ export default function lottery(): Picture[] {
       'face-down result card: indigo back, brass lost-and-found tag, question mark',
       'result slot before its card turns',
     ),
-    pic('ui/lottry/card_flash', 220, 260, cardFlash(), 'white card flash', 'result slot: the moment a card turns'),
+    pic(
+      'ui/lottry/card_flash',
+      220,
+      260,
+      cardFlash(),
+      'white card flash',
+      'result slot: the moment a card turns',
+    ),
   ];
   for (const [name, rarity] of RARITIES) {
     out.push(
