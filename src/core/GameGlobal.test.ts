@@ -4,6 +4,7 @@ import { readBuildPlatform } from './buildSettings.ts';
 import { GamePlatform, RoomState, StageTime } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
 import { setSceneRootProvider } from './sceneSearch.ts';
+import { parseRows } from './tables/parseTable.ts';
 import { countEvents, freshGame } from './testFixtures.ts';
 
 let env: ReturnType<typeof freshGame>;
@@ -44,12 +45,12 @@ describe('updateRoomState', () => {
 });
 
 describe('puzzle bookkeeping', () => {
-  const puzzles = [
+  const puzzles = parseRows('puzzle_list', [
     { puzzle_id: 1001, play_time: 1 },
     { puzzle_id: 1002, play_time: 1, puzzle_unlock: [1001] },
     { puzzle_id: 1003, play_time: 3 },
     { puzzle_id: '1004' },
-  ];
+  ]);
 
   it('opens on day 1 only puzzles without prerequisites whose first day has come', () => {
     Global.GameConfig.puzzle_list = puzzles;
@@ -136,10 +137,10 @@ describe('FindNodeByScene', () => {
 
 describe('student look-ups', () => {
   it('find a row by its own key column, digit text or number', () => {
-    Global.GameConfig.info_name = [
+    Global.GameConfig.info_name = parseRows('info_name', [
       { info_name: 30001, name: '张三' },
       { info_name: '30002', name: '李四' },
-    ];
+    ]);
     expect(Global.getStudentName('30001')?.name).toBe('张三');
     expect(Global.getStudentName(30002)?.name).toBe('李四');
     expect(Global.getStudentName(30003)).toBeUndefined();

@@ -1,6 +1,6 @@
 import * as bag from './bag.ts';
 import { APP_VER, buildPlatform } from './buildSettings.ts';
-import { emptyGameConfig, loadAllListCfg } from './configLoader.ts';
+import { emptyGameConfig, loadAllListCfg, type TableFailure } from './configLoader.ts';
 import { GamePlatform, RoomState, StageTime } from './enums.ts';
 import type { GameUser } from './GameUser.ts';
 import * as player from './player.ts';
@@ -118,6 +118,8 @@ export class GameGlobal {
 
   GameConfig: GameConfig = emptyGameConfig();
   allconfigcount = 0;
+  /** Tables that arrived broken; the game does not start while any is here. */
+  configFailures: TableFailure[] = [];
 
   /** Set after the player has been told that progress could not be saved, so it is said once. */
   saveFailureReported = false;

@@ -1,7 +1,9 @@
+import type { TableKey } from './tables/tableSchemas.ts';
+
 /** Every table the loader requests, in request order: path inside `resources`, key in `GameConfig`, shipped rows. */
 export interface TableEntry {
   readonly path: string;
-  readonly key: string;
+  readonly key: TableKey;
   /** Rows the shipped file holds; null where only a lower bound is known. */
   readonly rows: number | null;
 }

@@ -5,6 +5,7 @@
  */
 import { Global } from '../core/Global.ts';
 import type { DailyAwardRow, GameConfig, StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
+import { parseRows } from '../core/tables/parseTable.ts';
 import type { BagEntry, StudentData } from '../core/types.ts';
 import { panelMgr } from '../flow/PanelMgr.ts';
 import { Component } from '../platform/engine/Component.ts';
@@ -123,7 +124,10 @@ function fixtureTables(): Partial<GameConfig> {
   return {
     stage_role: fixtureRoles(),
     NPC_list: ids.map((id, i) => ({ npc_id: id, perfab_list: 101 + i })),
-    perfab_list: ids.map((_, i) => ({ perfab_id: String(101 + i), prefab_name: `npc_${i + 1}` })),
+    perfab_list: parseRows(
+      'perfab_list',
+      ids.map((_, i) => ({ perfab_id: String(101 + i), prefab_name: `npc_${i + 1}` })),
+    ),
     role_info: [
       ...[1001, 1002, 1003, 1004, 1005].map((id, i) => ({
         info_id: id,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../core/Global.ts';
 import type { RoleInfoRow } from '../core/tables/GameConfig.ts';
+import { parseRows } from '../core/tables/parseTable.ts';
 import type { StudentData } from '../core/types.ts';
 import { panelMgr } from '../flow/PanelMgr.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
@@ -82,7 +83,7 @@ describe('the archive', () => {
       },
     ],
     info_name: [{ info_name: 30001, name: '林晓' }],
-    info_num: [{ info_num: '30001', num: 20230101 }],
+    info_num: parseRows('info_num', [{ info_num: '30001', num: 20230101 }]),
     info_class: [{ info_class: 1021, class_text: '2年1班' }],
     info_born: [{ info_born: 30001, born_text: '2008-03-14T15:59:18.000Z' }],
     info_address: [{ info_address: 30001, address_text: '青禾路12号' }],

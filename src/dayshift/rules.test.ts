@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RoleType } from '../core/enums.ts';
 import { Global } from '../core/Global.ts';
 import type { StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
+import { parseRows } from '../core/tables/parseTable.ts';
 import { freshGame } from '../core/testFixtures.ts';
 import type { StudentData } from '../core/types.ts';
 import { seededRandom } from '../platform/random.ts';
@@ -70,7 +71,9 @@ describe('the day queue', () => {
   });
 
   it('draws a listed-twice id once and matches ids stored as digit texts', () => {
-    const row = stage({ npc_num: 3, random_npc: [30001, '30001', 30002] });
+    const [row] = parseRows('stage_list', [
+      { ...stage({ npc_num: 3 }), random_npc: [30001, '30001', 30002] },
+    ]);
     const { students } = drawStage(row, ROLES, seededRandom(3));
     expect(students.map((s) => s.NPC_id).sort()).toEqual([30001, 30002]);
     expect(students.every((s) => typeof s.NPC_id === 'number')).toBe(true);
@@ -156,10 +159,13 @@ describe('judging a report', () => {
   it('names the student by the student-card record', () => {
     const s = student(role(1, { info1: 3001, info2: 3002 }));
     expect(
-      studentCardName(s, [
-        { info_id: 3001, info_name: '王小明' },
-        { info_id: '3002', info_name: '王晓明' },
-      ]),
+      studentCardName(
+        s,
+        parseRows('role_info', [
+          { info_id: 3001, info_name: '王小明' },
+          { info_id: '3002', info_name: '王晓明' },
+        ]),
+      ),
     ).toBe('王晓明');
   });
 });

@@ -87,7 +87,7 @@ export class ChoicePanel extends PlotStepPanel<ChoiceRow> {
     const option = this.options[index];
     if (!option || !this.eventConfig) return;
     const next = option.end_id;
-    if (next !== undefined && next !== null && next !== '') {
+    if (next !== undefined) {
       this.closed = true;
       events.emit(PLOT_CHOICE_EVENT, next);
       this.onClose();

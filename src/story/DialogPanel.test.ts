@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseRows } from '../core/tables/parseTable.ts';
 import { panelMgr } from '../flow/PanelMgr.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import type { DialogPanel } from './DialogPanel.ts';
@@ -9,14 +10,14 @@ const SCHOOL = '/resource/Art/UI/pic_bg_school/spriteFrame';
 const HOUSE = '/resource/Art/UI/pic_bg_house/spriteFrame';
 
 const TABLES = {
-  NPC_list: [
+  NPC_list: parseRows('NPC_list', [
     { npc_id: 19996, perfab_list: 180 },
     { npc_id: 19999, perfab_list: '183' },
-  ],
-  perfab_list: [
+  ]),
+  perfab_list: parseRows('perfab_list', [
     { perfab_id: 180, prefab_name: 'npc_80' },
     { perfab_id: '183', prefab_name: 'npc_83' },
-  ],
+  ]),
   text_list: [
     {
       text_id: 1,

@@ -86,7 +86,7 @@ export class PlotEventManage {
       record(id);
       return;
     }
-    if (current.end_id !== undefined && current.end_id !== null && current.end_id !== '') {
+    if (current.end_id !== undefined) {
       this.follow(current.end_id, current.event_id);
       return;
     }

@@ -1,41 +1,64 @@
-import type { Id } from '../ids.ts';
+import * as v from 'valibot';
+import { id, opt, optId, text, xy } from './fields.ts';
 
-/** `NPC_list`: a person and the figure prefab that draws them. */
-export interface NpcRow {
-  npc_id: Id;
-  perfab_list: Id;
-  info_id?: Id;
-  hair_list?: Id;
-  tiara_list?: Id;
-  jewelry_list?: Id;
-  eye_list?: Id;
-  orn_list?: Id;
-  brow_list?: Id;
-  mouth_list?: Id;
-  nose_list?: Id;
-}
+/** `NPC_list`: a person, the figure prefab that draws them and the parts that may replace its layers. */
+export const NpcRowSchema = v.object({
+  npc_id: id,
+  perfab_list: id,
+  info_id: optId,
+  hair_list: optId,
+  tiara_list: optId,
+  jewelry_list: optId,
+  eye_list: optId,
+  orn_list: optId,
+  brow_list: optId,
+  mouth_list: optId,
+  nose_list: optId,
+});
+export type NpcRow = v.InferOutput<typeof NpcRowSchema>;
 
 /** `perfab_list`: names a figure prefab of the panel registry. */
-export interface PerfabRow {
-  perfab_id: Id;
-  prefab_name: string;
+export const PerfabRowSchema = v.object({ perfab_id: id, prefab_name: text });
+export type PerfabRow = v.InferOutput<typeof PerfabRowSchema>;
+
+/** The fields of a layer part table: `<p>_id`, a designer label, a tint (six hex digits), sprite paths and their anchor [x, y] and scale [x, y]. */
+function layerEntries<P extends string, S extends string>(prefix: P, sprites: readonly S[]) {
+  const entries: v.ObjectEntries = {
+    [`${prefix}_id`]: id,
+    [`${prefix}_name`]: opt(text),
+    [`${prefix}_color`]: opt(text),
+  };
+  for (const s of sprites) {
+    entries[`${s}_s`] = opt(text);
+    entries[`${s}_anchorP`] = opt(xy);
+    entries[`${s}_wh`] = opt(xy);
+  }
+  return entries as { [K in `${P}_id`]: typeof id } & {
+    [K in `${P}_name` | `${P}_color`]: v.OptionalSchema<typeof text, undefined>;
+  } & {
+    [K in `${S}_s`]: v.OptionalSchema<typeof text, undefined>;
+  } & { [K in `${S}_anchorP` | `${S}_wh`]: v.OptionalSchema<typeof xy, undefined> };
 }
 
-/** A layer part table: `<p>_id`, a designer label, a tint (six hex digits), a sprite path, anchor [x, y] and scale [x, y]. */
-export type LayerRow<P extends string> = Record<`${P}_id`, Id> &
-  Partial<Record<`${P}_name` | `${P}_color` | `${P}_s`, string>> &
-  Partial<Record<`${P}_anchorP` | `${P}_wh`, [number, number]>>;
+const layer = <P extends string>(prefix: P) => v.object(layerEntries(prefix, [prefix] as const));
+
+export const HairRowSchema = v.object(layerEntries('hair', ['hair_f', 'hair_b'] as const));
+export const EyeRowSchema = layer('eye');
+export const OrnRowSchema = layer('orn');
+export const BrowRowSchema = layer('brow');
+export const MouthRowSchema = layer('mouth');
+export const NoseRowSchema = layer('nose');
+export const TiaraRowSchema = layer('tiara');
+export const JewelryRowSchema = layer('jewelry');
+export const OutfitRowSchema = layer('outfit');
 
 /** Hair has a front and a back sprite under one tint. */
-export type HairRow = Record<'hair_id', Id> &
-  Partial<Record<'hair_name' | 'hair_color' | 'hair_f_s' | 'hair_b_s', string>> &
-  Partial<Record<'hair_f_anchorP' | 'hair_f_wh' | 'hair_b_anchorP' | 'hair_b_wh', [number, number]>>;
-
-export type EyeRow = LayerRow<'eye'>;
-export type OrnRow = LayerRow<'orn'>;
-export type BrowRow = LayerRow<'brow'>;
-export type MouthRow = LayerRow<'mouth'>;
-export type NoseRow = LayerRow<'nose'>;
-export type TiaraRow = LayerRow<'tiara'>;
-export type JewelryRow = LayerRow<'jewelry'>;
-export type OutfitRow = LayerRow<'outfit'>;
+export type HairRow = v.InferOutput<typeof HairRowSchema>;
+export type EyeRow = v.InferOutput<typeof EyeRowSchema>;
+export type OrnRow = v.InferOutput<typeof OrnRowSchema>;
+export type BrowRow = v.InferOutput<typeof BrowRowSchema>;
+export type MouthRow = v.InferOutput<typeof MouthRowSchema>;
+export type NoseRow = v.InferOutput<typeof NoseRowSchema>;
+export type TiaraRow = v.InferOutput<typeof TiaraRowSchema>;
+export type JewelryRow = v.InferOutput<typeof JewelryRowSchema>;
+export type OutfitRow = v.InferOutput<typeof OutfitRowSchema>;

@@ -1,111 +1,119 @@
-import type { Id } from '../ids.ts';
+import * as v from 'valibot';
+import { id, ids, int, oneOf, opt, optId, text } from './fields.ts';
+
+/** Fields carried in the table and read by no rule: kept as they are. */
+const carried = opt(v.unknown());
+const carriedList = opt(v.array(v.unknown()));
 
 /** `stage_list` and `stage_random`: one day shift. Random days carry no opening or closing event. */
-export interface StageRow {
-  stage_id: Id;
-  npc_num: number;
-  random_npc: Id[];
-  box_id?: Id[];
-  reward_id: Id;
-  radio_id: Id;
-  store_id: Id;
-  start_id?: Id;
-  end_id?: Id;
-  error_num?: number;
-  killer_num?: number;
-  random_type?: unknown;
-  random_item?: unknown;
-  random_studentCard?: unknown;
-  random_examCard?: unknown;
-  random_schoolCard?: unknown;
-  change?: unknown;
-}
+export const StageRowSchema = v.object({
+  stage_id: id,
+  npc_num: int,
+  random_npc: ids,
+  box_id: opt(ids),
+  reward_id: id,
+  radio_id: id,
+  store_id: id,
+  start_id: optId,
+  end_id: optId,
+  error_num: opt(int),
+  killer_num: opt(int),
+  random_type: carried,
+  random_item: carried,
+  random_studentCard: carried,
+  random_examCard: carried,
+  random_schoolCard: carried,
+  change: carried,
+});
+export type StageRow = v.InferOutput<typeof StageRowSchema>;
 
 /** Right answer to a report question: 1 yes, 0 no, 2 not asked. */
-export type AnswerCode = 0 | 1 | 2;
+export const ANSWER_CODES = [0, 1, 2] as const;
+export type AnswerCode = (typeof ANSWER_CODES)[number];
 /** Handling of a student: 0 turn away, 1 let pass, 2 lock up. */
-export type DisposeCode = 0 | 1 | 2;
+export const DISPOSE_CODES = [0, 1, 2] as const;
+export type DisposeCode = (typeof DISPOSE_CODES)[number];
+
+const answer = oneOf(ANSWER_CODES);
+const shown = oneOf([0, 1]);
 
 /** `stage_role`: the authored row of one student. */
-export interface StageRoleRow {
-  npc_id: Id;
-  q1: AnswerCode;
-  q2: AnswerCode;
-  q3: AnswerCode;
-  display1: 0 | 1;
-  display2: 0 | 1;
-  display3: 0 | 1;
-  display4: 0 | 1;
-  info1: Id;
-  info2: Id;
-  info3: Id;
-  info4: Id;
-  dispose: DisposeCode;
-}
+export const StageRoleRowSchema = v.object({
+  npc_id: id,
+  q1: answer,
+  q2: answer,
+  q3: answer,
+  display1: shown,
+  display2: shown,
+  display3: shown,
+  display4: shown,
+  info1: id,
+  info2: id,
+  info3: id,
+  info4: id,
+  dispose: oneOf(DISPOSE_CODES),
+});
+export type StageRoleRow = v.InferOutput<typeof StageRoleRowSchema>;
 
 /** `box_list`: one suggestion-box note. */
-export interface BoxRow {
-  box_id: Id;
-  about_text?: string;
-  box_text?: string;
-}
+export const BoxRowSchema = v.object({ box_id: id, about_text: opt(text), box_text: opt(text) });
+export type BoxRow = v.InferOutput<typeof BoxRowSchema>;
 
 /** `daily_award`: how a shift is scored. `time` holds [spare seconds, points], `daily_awardlist` [minimum score, reward id]. */
-export interface DailyAwardRow {
-  daily_award: Id;
-  point_q1: number;
-  point_q2: number;
-  point_q3: number;
-  point_dispose: number;
-  time: [number, number][];
-  daily_awardlist: [number, Id][];
-}
+export const DailyAwardRowSchema = v.object({
+  daily_award: id,
+  point_q1: int,
+  point_q2: int,
+  point_q3: int,
+  point_dispose: int,
+  time: v.array(v.strictTuple([int, int])),
+  daily_awardlist: v.array(v.strictTuple([int, id])),
+});
+export type DailyAwardRow = v.InferOutput<typeof DailyAwardRowSchema>;
 
 /** `pop_1_list`, `pop_2_list`, `pop_3_list`: speech bubbles at the gate. */
-export interface PopRow {
-  pop_id: Id;
-  pop_text: string;
-}
+export const PopRowSchema = v.object({ pop_id: id, pop_text: text });
+export type PopRow = v.InferOutput<typeof PopRowSchema>;
 
 /** `NPC_r_list`: carried, not read. */
-export interface NpcRandomRow {
-  npc_id: Id;
-  perfab_id?: Id[];
-  hair_id?: Id[];
-  tiara_id?: Id[];
-  eye_id?: Id[];
-  orn_id?: Id[];
-  brow_id?: Id[];
-  mouth_id?: Id[];
-  nose_id?: Id[];
-  jewelry_id?: Id[];
-}
+export const NpcRandomRowSchema = v.object({
+  npc_id: id,
+  perfab_id: opt(ids),
+  hair_id: opt(ids),
+  tiara_id: opt(ids),
+  eye_id: opt(ids),
+  orn_id: opt(ids),
+  brow_id: opt(ids),
+  mouth_id: opt(ids),
+  nose_id: opt(ids),
+  jewelry_id: opt(ids),
+});
+export type NpcRandomRow = v.InferOutput<typeof NpcRandomRowSchema>;
 
 /** `student_id_R`: carried, not read. */
-export interface StudentIdRandomRow {
-  student_id: Id;
-  info_name?: unknown;
-  info_sex?: unknown;
-  info_num?: unknown;
-  info_born?: unknown;
-  info_address?: unknown;
-  info_call?: unknown;
-  info_date?: unknown;
-  info_class?: unknown[];
-}
+export const StudentIdRandomRowSchema = v.object({
+  student_id: id,
+  info_name: carried,
+  info_sex: carried,
+  info_num: carried,
+  info_born: carried,
+  info_address: carried,
+  info_call: carried,
+  info_date: carried,
+  info_class: carriedList,
+});
+export type StudentIdRandomRow = v.InferOutput<typeof StudentIdRandomRowSchema>;
 
 /** `testcard_R`: carried, not read. */
-export interface TestcardRandomRow {
-  testcard_id: Id;
-  info_name?: unknown;
-  info_num?: unknown;
-}
+export const TestcardRandomRowSchema = v.object({ testcard_id: id, info_name: carried, info_num: carried });
+export type TestcardRandomRow = v.InferOutput<typeof TestcardRandomRowSchema>;
 
 /** `card_R`: carried, not read. */
-export interface CardRandomRow {
-  card_id: Id;
-  info_name?: unknown;
-  info_num?: unknown;
-  info_sex?: unknown;
-  info_class?: unknown[];
-}
+export const CardRandomRowSchema = v.object({
+  card_id: id,
+  info_name: carried,
+  info_num: carried,
+  info_sex: carried,
+  info_class: carriedList,
+});
+export type CardRandomRow = v.InferOutput<typeof CardRandomRowSchema>;

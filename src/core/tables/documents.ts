@@ -1,59 +1,52 @@
-import type { Id } from '../ids.ts';
+import * as v from 'valibot';
+import { id, int, oneOf, opt, optId, text } from './fields.ts';
 
-/** `role_info`: an identity record shown on a document. */
-export interface RoleInfoRow {
-  info_id: Id;
-  info_name?: string;
-  info_num?: number;
-  info_sex?: 1 | 2;
-  info_class?: string;
-  info_born?: string;
-  info_address?: string;
-  info_call?: number;
-  info_date?: string;
-  info_data?: string;
-  info_text?: number;
-  info_pic?: string;
-}
+/** 1 male, 2 female. */
+const sex = oneOf([1, 2]);
+
+/** `role_info`: an identity record shown on a document. A row without `info_id` is a designer's note. */
+export const RoleInfoRowSchema = v.object({
+  info_id: optId,
+  info_name: opt(text),
+  info_num: opt(int),
+  info_sex: opt(sex),
+  info_class: opt(text),
+  info_born: opt(text),
+  info_address: opt(text),
+  info_call: opt(int),
+  info_date: opt(text),
+  info_data: opt(text),
+  info_text: opt(int),
+  info_pic: opt(text),
+  note: opt(text),
+});
+export type RoleInfoRow = v.InferOutput<typeof RoleInfoRowSchema>;
 
 /** `student_info`: an archive card; every other column keys a row of the table of the same name. */
-export interface StudentInfoRow {
-  info_id: Id;
-  info_name: Id;
-  info_sex: 1 | 2;
-  info_num: Id;
-  info_class: Id;
-  info_born: Id;
-  info_address: Id;
-  info_call: Id;
-  info_date: Id;
-}
+export const StudentInfoRowSchema = v.object({
+  info_id: id,
+  info_name: id,
+  info_sex: sex,
+  info_num: id,
+  info_class: id,
+  info_born: id,
+  info_address: id,
+  info_call: id,
+  info_date: id,
+});
+export type StudentInfoRow = v.InferOutput<typeof StudentInfoRowSchema>;
 
-export interface InfoNameRow {
-  info_name: Id;
-  name: string;
-}
-export interface InfoNumRow {
-  info_num: Id;
-  num: number;
-}
-export interface InfoClassRow {
-  info_class: Id;
-  class_text: string;
-}
-export interface InfoBornRow {
-  info_born: Id;
-  born_text: string;
-}
-export interface InfoAddressRow {
-  info_address: Id;
-  address_text: string;
-}
-export interface InfoCallRow {
-  info_call: Id;
-  call_text: number;
-}
-export interface InfoDateRow {
-  info_date: Id;
-  date_text: string;
-}
+export const InfoNameRowSchema = v.object({ info_name: id, name: text });
+export type InfoNameRow = v.InferOutput<typeof InfoNameRowSchema>;
+export const InfoNumRowSchema = v.object({ info_num: id, num: int });
+export type InfoNumRow = v.InferOutput<typeof InfoNumRowSchema>;
+export const InfoClassRowSchema = v.object({ info_class: id, class_text: text });
+export type InfoClassRow = v.InferOutput<typeof InfoClassRowSchema>;
+export const InfoBornRowSchema = v.object({ info_born: id, born_text: text });
+export type InfoBornRow = v.InferOutput<typeof InfoBornRowSchema>;
+export const InfoAddressRowSchema = v.object({ info_address: id, address_text: text });
+export type InfoAddressRow = v.InferOutput<typeof InfoAddressRowSchema>;
+export const InfoCallRowSchema = v.object({ info_call: id, call_text: int });
+export type InfoCallRow = v.InferOutput<typeof InfoCallRowSchema>;
+export const InfoDateRowSchema = v.object({ info_date: id, date_text: text });
+export type InfoDateRow = v.InferOutput<typeof InfoDateRowSchema>;

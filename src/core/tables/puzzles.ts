@@ -1,38 +1,54 @@
-import type { Id } from '../ids.ts';
+import * as v from 'valibot';
+import { id, ids, int, opt, optId, text } from './fields.ts';
 
 /** `puzzle_list`: the unlock pass reads `puzzle_id`, `play_time` and `puzzle_unlock`; the rest is carried. */
-export interface PuzzleRow {
-  puzzle_id: Id;
-  puzzleStage_name?: string;
+export const PuzzleRowSchema = v.object({
+  puzzle_id: id,
+  puzzleStage_name: opt(text),
   /** The first day on which the puzzle may open. */
-  play_time?: number;
-  stageStart_id?: Id;
-  build_id?: Id;
-  puzzle_bgm?: string;
-  puzzle_sfx?: string;
-  objActive_id?: Id[];
+  play_time: opt(int),
+  stageStart_id: optId,
+  build_id: optId,
+  puzzle_bgm: opt(text),
+  puzzle_sfx: opt(text),
+  objActive_id: opt(ids),
   /** Puzzles that must be solved first. */
-  puzzle_unlock?: Id[];
-}
+  puzzle_unlock: opt(ids),
+});
+export type PuzzleRow = v.InferOutput<typeof PuzzleRowSchema>;
 
-/** Puzzle-scene tables: loaded and carried, read by no rule. */
-export interface DetailRow {
-  detail_id: Id;
-  [field: string]: unknown;
-}
-export interface ObjectRow {
-  object_id: Id;
-  [field: string]: unknown;
-}
-export interface PuzzleTextRow {
-  puzzleText_id: Id;
-  puzzleText_content?: string;
-}
-export interface SceneRow {
-  scene_id: Id;
-  [field: string]: unknown;
-}
-export interface QuestRow {
-  quest_id: Id;
-  quest_content?: string;
-}
+// Puzzle-scene tables: loaded and carried, read by no rule.
+export const DetailRowSchema = v.object({ detail_id: id, detail_dev_info: opt(text), detail_s: opt(text) });
+export type DetailRow = v.InferOutput<typeof DetailRowSchema>;
+
+export const ObjectRowSchema = v.object({
+  object_id: id,
+  object_type: opt(int),
+  obj_dev_info: opt(text),
+  explorePoint: opt(int),
+  choice_type: opt(int),
+  object_content: opt(ids),
+  obj_unlock: opt(ids),
+  crash: opt(int),
+  pic_active: opt(text),
+  pic_crash: opt(text),
+  animations: opt(text),
+  obj_sfx: opt(text),
+  object_name: opt(text),
+  ui_unlock: opt(text),
+});
+export type ObjectRow = v.InferOutput<typeof ObjectRowSchema>;
+
+export const PuzzleTextRowSchema = v.object({ puzzleText_id: id, puzzleText_content: opt(text) });
+export type PuzzleTextRow = v.InferOutput<typeof PuzzleTextRowSchema>;
+
+export const SceneRowSchema = v.object({
+  scene_id: id,
+  scene_name: opt(text),
+  scene_title: opt(text),
+  perfab_s: opt(text),
+});
+export type SceneRow = v.InferOutput<typeof SceneRowSchema>;
+
+export const QuestRowSchema = v.object({ quest_id: id, quest_content: opt(text) });
+export type QuestRow = v.InferOutput<typeof QuestRowSchema>;

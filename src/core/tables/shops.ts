@@ -1,43 +1,43 @@
-import type { Id } from '../ids.ts';
-import type { RewardBundle, RewardPair } from '../types.ts';
+import * as v from 'valibot';
+import { bundle, id, ids, int, num, oneOf, pair, text } from './fields.ts';
 
 /** `lotteryPool_list`: a weighted pool of the lottery. `pool_min` is [lowest, highest] amount. */
-export interface LotteryPoolRow {
-  pool_id: Id;
-  pool_name: string;
-  pool_weight: number;
-  pool_item: Id[];
-  pool_min: [number, number];
-}
+export const LotteryPoolRowSchema = v.object({
+  pool_id: id,
+  pool_name: text,
+  pool_weight: num,
+  pool_item: ids,
+  pool_min: v.strictTuple([int, int]),
+});
+export type LotteryPoolRow = v.InferOutput<typeof LotteryPoolRowSchema>;
 
 /** `lotteryPoint_list`: a challenge tier; `reward_id` is a bundle written in place. */
-export interface LotteryPointRow {
-  point: number;
-  reward_id: RewardBundle;
-}
+export const LotteryPointRowSchema = v.object({ point: int, reward_id: bundle });
+export type LotteryPointRow = v.InferOutput<typeof LotteryPointRowSchema>;
 
 /** Outside-store bundle kinds: 1 entry, 2 daily, 3 weekly, 4 monthly pack, 5 gold conversion. */
-export type BundleType = 1 | 2 | 3 | 4 | 5;
+export const BUNDLE_TYPES = [1, 2, 3, 4, 5] as const;
+export type BundleType = (typeof BUNDLE_TYPES)[number];
 
 /** `Outside_store_list`. Packs give a list of pairs; a conversion gives one pair. */
-export interface OutsideStoreRow {
-  bundle_id: Id;
-  bundle_name: string;
-  bundle_type: BundleType;
-  bundle_contant: RewardBundle | RewardPair;
-  bundle_price: RewardPair;
-}
+export const OutsideStoreRowSchema = v.object({
+  bundle_id: id,
+  bundle_name: text,
+  bundle_type: oneOf(BUNDLE_TYPES),
+  bundle_contant: v.union([pair, bundle], 'should be [item_id, count] pairs'),
+  bundle_price: pair,
+});
+export type OutsideStoreRow = v.InferOutput<typeof OutsideStoreRowSchema>;
 
 /** `Outside_quest_list`: a growth-fund milestone. */
-export interface OutsideQuestRow {
-  quest_id: Id;
-  quest_info: string;
-  quest_num: number;
-  quest_rwd: RewardPair;
-}
+export const OutsideQuestRowSchema = v.object({
+  quest_id: id,
+  quest_info: text,
+  quest_num: int,
+  quest_rwd: pair,
+});
+export type OutsideQuestRow = v.InferOutput<typeof OutsideQuestRowSchema>;
 
 /** `Outside_ExchangeCode`: a local exchange code and the reward bundle it pays. */
-export interface ExchangeCodeRow {
-  code: string;
-  reward_id: Id;
-}
+export const ExchangeCodeRowSchema = v.object({ code: text, reward_id: id });
+export type ExchangeCodeRow = v.InferOutput<typeof ExchangeCodeRowSchema>;

@@ -1,66 +1,61 @@
-import type { Id } from '../ids.ts';
+import * as v from 'valibot';
+import { id, ids, int, oneOf, opt, optId, text } from './fields.ts';
 
 /** Plot event kinds: 1 dialogue, 2 guide, 3 plot page, 4 inner monologue, 5 choice. */
-export type EventType = 1 | 2 | 3 | 4 | 5;
+export const EVENT_TYPES = [1, 2, 3, 4, 5] as const;
+export type EventType = (typeof EVENT_TYPES)[number];
 
 /** `event_list`: a plot event and its steps (row ids of the table its type names). */
-export interface EventRow {
-  event_id: Id;
-  event_type: EventType;
-  tips?: string;
-  bgm?: string;
-  end_id?: Id;
-  event_content: Id[];
-}
+export const EventRowSchema = v.object({
+  event_id: id,
+  event_type: oneOf(EVENT_TYPES),
+  tips: opt(text),
+  bgm: opt(text),
+  end_id: optId,
+  event_content: ids,
+});
+export type EventRow = v.InferOutput<typeof EventRowSchema>;
 
 /** `text_list`: one line of dialogue. `template` 0 is the guard's own line. */
-export interface TextRow {
-  text_id: Id;
-  text_name?: string;
-  text_bg?: string;
-  template?: number;
-  text_pic?: Id;
-  text_emoji?: number;
-  text_content: string;
-}
+export const TextRowSchema = v.object({
+  text_id: id,
+  text_name: opt(text),
+  text_bg: opt(text),
+  template: opt(int),
+  text_pic: optId,
+  text_emoji: opt(int),
+  text_content: text,
+});
+export type TextRow = v.InferOutput<typeof TextRowSchema>;
 
-export interface ChoiceOption {
-  text: string;
-  end_id?: Id;
-  endtype?: number;
-}
+export const ChoiceOptionSchema = v.object({ text, end_id: optId, endtype: opt(int) });
+export type ChoiceOption = v.InferOutput<typeof ChoiceOptionSchema>;
 
 /** `choice_list`: a question and its answers. */
-export interface ChoiceRow {
-  choice_id: Id;
-  choice_title: string;
-  choice_option: ChoiceOption[];
-}
+export const ChoiceRowSchema = v.object({
+  choice_id: id,
+  choice_title: text,
+  choice_option: v.array(ChoiceOptionSchema),
+});
+export type ChoiceRow = v.InferOutput<typeof ChoiceRowSchema>;
 
 /** `guide_list`: a guide step, optionally pointing at a control the player must press. */
-export interface GuideRow {
-  guide_id: Id;
-  guide_text: string;
-  guide_module?: string;
-  guide_must?: 0 | 1;
-}
+export const GuideRowSchema = v.object({
+  guide_id: id,
+  guide_text: text,
+  guide_module: opt(text),
+  guide_must: opt(oneOf([0, 1])),
+});
+export type GuideRow = v.InferOutput<typeof GuideRowSchema>;
 
 /** `os_list`: an inner monologue page. */
-export interface OsRow {
-  os_id: Id;
-  os_text: string;
-}
+export const OsRowSchema = v.object({ os_id: id, os_text: text });
+export type OsRow = v.InferOutput<typeof OsRowSchema>;
 
 /** `plot_list`: a plot page. */
-export interface PlotRow {
-  plot_id: Id;
-  plot_bg?: string;
-  plot_content: string;
-}
+export const PlotRowSchema = v.object({ plot_id: id, plot_bg: opt(text), plot_content: text });
+export type PlotRow = v.InferOutput<typeof PlotRowSchema>;
 
 /** `radio_list`: the morning broadcast of a day. */
-export interface RadioRow {
-  radio_id: Id;
-  radio_name?: string;
-  radio_text: string;
-}
+export const RadioRowSchema = v.object({ radio_id: id, radio_name: opt(text), radio_text: text });
+export type RadioRow = v.InferOutput<typeof RadioRowSchema>;
