@@ -1,5 +1,7 @@
 import { GamePlatform, Global, g_User, resetGameState } from './core/Global.ts';
+import { installPlayerAttributeRules } from './core/player.ts';
 import { setSceneRootProvider } from './core/sceneSearch.ts';
+import { playerAttributeRules } from './equipment/rules/stats.ts';
 import { whenLoadsSettled } from './flow/asyncWork.ts';
 import { loadingPrefab } from './flow/loading.prefab.ts';
 import { loading } from './flow/loading.ts';
@@ -19,6 +21,7 @@ export const gameEntry = {
   /** Put every singleton back to its start-up state. */
   reset(): void {
     resetGameState();
+    installPlayerAttributeRules(playerAttributeRules);
     panelMgr.reset();
     resetPlot();
     textManage.cancel();

@@ -140,16 +140,16 @@ export class GameGlobal {
   /** The fresh state is the set of defaults, so there is nothing to do. */
   InitGameData(): void {}
   UpdatePlayerAttribute(): void {
-    player.UpdatePlayerAttribute(this);
+    player.playerAttributeRules()?.UpdatePlayerAttribute(this);
   }
   ComputePlayerSpeed(): number {
-    return player.ComputePlayerSpeed(this);
+    return player.playerAttributeRules()?.ComputePlayerSpeed(this) ?? this.user.playerData.speed;
   }
   ComputeSpeed(weight: number): number {
-    return player.ComputeSpeed(this, weight);
+    return player.ComputeSpeed(weight, this.MaxMoveSpeed, this.MinMoveSpeed);
   }
   ResetPlayerData(): void {
-    player.ResetPlayerData(this);
+    player.playerAttributeRules()?.ResetPlayerData(this);
   }
   updateRoomState(roomId: number | string, state: RoomState = RoomState.lock): void {
     progress.updateRoomState(this, roomId, state);

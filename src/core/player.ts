@@ -1,60 +1,33 @@
 import { logger } from '../platform/logger.ts';
 import type { GameGlobal } from './GameGlobal.ts';
-import { findById, sameId, toId } from './ids.ts';
-import type { SymbolLevelRow } from './tables/equipment.ts';
 
-const num = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** The heavier the load, the slower: max − weight, kept within min..max. A weight that is no number counts 0. */
+export function ComputeSpeed(weight: unknown, max = 100, min = 17): number {
+  const w = Number(weight);
+  const speed = max - (Number.isFinite(w) ? w : 0);
+  return Math.min(max, Math.max(min, speed));
+}
 
-/** Level rows of the equipped symbols, slot by slot; a slot without an owned symbol or a row gives nothing. */
-function equippedLevelRows(g: GameGlobal): SymbolLevelRow[] {
-  const rows: SymbolLevelRow[] = [];
-  for (let slot = 0; slot < 5; slot++) {
-    const id = Number(toId(g.cardDataList[slot]));
-    if (!(id > 0)) continue;
-    const owned = g.SymbolsData.find((s) => sameId(s.id, id));
-    if (!owned) continue;
-    const row = findById(g.GameConfig.symbolUp_list, 'symbol_id', 1000 * id + owned.level);
-    if (row) rows.push(row);
+/** What the guard's loadout makes of the fight values; the equipment rules provide it at start-up. */
+export interface PlayerAttributeRules {
+  UpdatePlayerAttribute(g: GameGlobal): void;
+  ComputePlayerSpeed(g: GameGlobal): number;
+  ResetPlayerData(g: GameGlobal): void;
+}
+
+let rules: PlayerAttributeRules | null = null;
+let warned = false;
+
+export function installPlayerAttributeRules(installed: PlayerAttributeRules | null): void {
+  rules = installed;
+  warned = false;
+}
+
+/** The installed rules; without them the fight values stay as they are and the console says why, once. */
+export function playerAttributeRules(): PlayerAttributeRules | null {
+  if (!rules && !warned) {
+    warned = true;
+    logger.error('玩家属性规则未接入：最大生命、护盾与速度保持不变');
   }
-  return rows;
-}
-
-/** Maximum hit points, shield, special skills and speed from the loadout; current HP and shield stay. */
-export function UpdatePlayerAttribute(g: GameGlobal): void {
-  g.SpecialSkills = [];
-  let hp = g.user.baseHP;
-  let shield = g.user.baseShield;
-  for (const row of equippedLevelRows(g)) {
-    const skill = toId(row.symbol_ski);
-    if (skill && typeof skill === 'number') g.SpecialSkills.push(skill);
-    hp += num(row.symbol_add);
-    shield += num(row.symbol_defadd);
-  }
-  g.user.playerData.MaxHP = hp;
-  g.user.playerData.MaxShield = shield;
-  ComputePlayerSpeed(g);
-}
-
-export function ComputePlayerSpeed(g: GameGlobal): number {
-  let weight = 0;
-  for (const row of equippedLevelRows(g)) weight += num(row.symbol_wgt);
-  const speed = ComputeSpeed(g, weight);
-  g.user.playerData.speed = speed;
-  logger.log(`玩家当前速度 ================ ${speed}`);
-  return speed;
-}
-
-/** The heavier the load, the slower: 100 − weight, kept within MinMoveSpeed..MaxMoveSpeed. */
-export function ComputeSpeed(g: GameGlobal, weight: number): number {
-  const speed = g.MaxMoveSpeed - num(weight);
-  return Math.min(g.MaxMoveSpeed, Math.max(g.MinMoveSpeed, speed));
-}
-
-export function ResetPlayerData(g: GameGlobal): void {
-  UpdatePlayerAttribute(g);
-  g.user.playerData.HP = g.user.playerData.MaxHP;
-  g.user.playerData.Shield = g.user.playerData.MaxShield;
+  return rules;
 }

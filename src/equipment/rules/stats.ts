@@ -1,0 +1,140 @@
+import type { GameGlobal } from '../../core/GameGlobal.ts';
+import { sameId, toId } from '../../core/ids.ts';
+import { ComputeSpeed } from '../../core/player.ts';
+import { indexedRow } from '../../core/tableIndex.ts';
+import type { SymbolLevelRow } from '../../core/tables/equipment.ts';
+import type { GameConfig } from '../../core/tables/GameConfig.ts';
+import type { SymbolRecord } from '../../core/types.ts';
+import { logger } from '../../platform/logger.ts';
+
+/** A table number as the stats read it: anything not a finite number counts 0, so no NaN reaches a bar. */
+export const statValue = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The level row with this key (1000 × symbol id + level). */
+export function symbolLevelRow(config: GameConfig, levelId: number): SymbolLevelRow | undefined {
+  return indexedRow(config.symbolUp_list, 'symbol_id', levelId);
+}
+
+/** The owned record of a symbol, or undefined. */
+export function ownedSymbol(owned: readonly SymbolRecord[], id: unknown): SymbolRecord | undefined {
+  return owned.find((s) => sameId(s.id, id));
+}
+
+/** The level row an owned symbol plays with now, or undefined. */
+export function ownedLevelRow(
+  config: GameConfig,
+  owned: readonly SymbolRecord[],
+  id: unknown,
+): SymbolLevelRow | undefined {
+  const record = ownedSymbol(owned, id);
+  if (!record) return undefined;
+  return symbolLevelRow(config, 1000 * Number(toId(record.id)) + statValue(record.level));
+}
+
+/**
+ * The level row of each filled loadout slot, in slot order. A slot whose symbol is not owned or has no
+ * row gives nothing and says so once on the console; an empty slot is simply empty.
+ */
+export function equippedLevelRows(
+  config: GameConfig,
+  owned: readonly SymbolRecord[],
+  loadout: readonly unknown[],
+): SymbolLevelRow[] {
+  const rows: SymbolLevelRow[] = [];
+  for (let slot = 0; slot < 5; slot++) {
+    const id = Number(toId(loadout[slot]));
+    if (!(id > 0)) continue;
+    const record = ownedSymbol(owned, id);
+    const row = record && symbolLevelRow(config, 1000 * id + statValue(record.level));
+    if (row) rows.push(row);
+    else if (config.symbolUp_list)
+      logger.error(
+        record
+          ? `装备等级配置不存在 symbol_id = ${1000 * id + statValue(record.level)}（第${slot + 1}格不计）`
+          : `装备未拥有 symbol = ${id}（第${slot + 1}格不计）`,
+      );
+  }
+  return rows;
+}
+
+/** What a loadout gives the guard in battle. */
+export interface LoadoutStats {
+  /** Raise of the maximum HP and shield over the base values. */
+  hpBonus: number;
+  shieldBonus: number;
+  maxHP: number;
+  maxShield: number;
+  weight: number;
+  speed: number;
+  /** Skill ids of the equipped symbols in slot order; one skill may appear twice. */
+  skills: number[];
+}
+
+/** The loadout's stats over the given base HP and shield; speed comes from the total weight. */
+export function loadoutStats(
+  config: GameConfig,
+  owned: readonly SymbolRecord[],
+  loadout: readonly unknown[],
+  base: { hp: number; shield: number; maxSpeed?: number; minSpeed?: number },
+): LoadoutStats {
+  let hpBonus = 0;
+  let shieldBonus = 0;
+  let weight = 0;
+  const skills: number[] = [];
+  for (const row of equippedLevelRows(config, owned, loadout)) {
+    const skill = Number(toId(row.symbol_ski));
+    if (skill > 0) skills.push(skill);
+    hpBonus += statValue(row.symbol_add);
+    shieldBonus += statValue(row.symbol_defadd);
+    weight += statValue(row.symbol_wgt);
+  }
+  return {
+    hpBonus,
+    shieldBonus,
+    maxHP: statValue(base.hp) + hpBonus,
+    maxShield: statValue(base.shield) + shieldBonus,
+    weight,
+    speed: ComputeSpeed(weight, base.maxSpeed, base.minSpeed),
+    skills,
+  };
+}
+
+function statsOf(g: GameGlobal): LoadoutStats {
+  return loadoutStats(g.GameConfig, g.SymbolsData, g.cardDataList, {
+    hp: g.user.baseHP,
+    shield: g.user.baseShield,
+    maxSpeed: g.MaxMoveSpeed,
+    minSpeed: g.MinMoveSpeed,
+  });
+}
+
+/** Maximum HP and shield, skills and speed from the loadout; the current HP and shield stay as they are. */
+export function UpdatePlayerAttribute(g: GameGlobal): void {
+  const stats = statsOf(g);
+  g.SpecialSkills = stats.skills;
+  g.user.playerData.MaxHP = stats.maxHP;
+  g.user.playerData.MaxShield = stats.maxShield;
+  setPlayerSpeed(g, stats.speed);
+}
+
+export function ComputePlayerSpeed(g: GameGlobal): number {
+  return setPlayerSpeed(g, statsOf(g).speed);
+}
+
+function setPlayerSpeed(g: GameGlobal, speed: number): number {
+  g.user.playerData.speed = speed;
+  logger.log(`玩家当前速度 ================ ${speed}`);
+  return speed;
+}
+
+export function ResetPlayerData(g: GameGlobal): void {
+  UpdatePlayerAttribute(g);
+  g.user.playerData.HP = g.user.playerData.MaxHP;
+  g.user.playerData.Shield = g.user.playerData.MaxShield;
+}
+
+/** The operations `Global` hands on to, installed once by the game's start-up (and by tests and tools). */
+export const playerAttributeRules = { UpdatePlayerAttribute, ComputePlayerSpeed, ResetPlayerData };
