@@ -61,6 +61,8 @@ function boot(): void {
     import('./shops/dev/startShopsPreview.ts').then((m) => m.startShopsPreview(params.get('shops') ?? ''));
   } else if (params.has('story')) {
     import('./story/dev/startStoryPreview.ts').then((m) => m.startStoryPreview(params.get('story') ?? ''));
+  } else if (params.has('cards')) {
+    import('./ui/symbolCard/dev/cardSheet.ts').then((m) => m.startCardSheet());
   } else if (params.has('gallery')) {
     import('./testing/gallery/GalleryPanel.prefab.ts').then((m) => runSceneNow('gallery', m.galleryPrefab()));
   } else {

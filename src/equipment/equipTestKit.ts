@@ -1,18 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { GameGlobal } from '../core/GameGlobal.ts';
-import type { GameConfig } from '../core/tables/GameConfig.ts';
 
-const ROOT = resolve(import.meta.dirname, '../..');
-const read = <K extends keyof GameConfig>(path: string): GameConfig[K] =>
-  JSON.parse(readFileSync(resolve(ROOT, `${path}.json`), 'utf8'));
-
-/** Put the shipped symbol catalogue, level table and item table into the game state (tests only). */
-export function useShippedEquipmentTables(g: GameGlobal): void {
-  g.GameConfig.allsymbols_list = read<'allsymbols_list'>('config/newplay/allsymbols');
-  g.GameConfig.symbolUp_list = read<'symbolUp_list'>('config/newplay/symbol');
-  g.GameConfig.item_list = read<'item_list'>('config/item_list');
-}
+export { useShippedEquipmentTables } from '../testing/shippedTables.ts';
 
 /** Give the bag exactly these counts (replacing what it held), in ascending item order. */
 export function fillBag(g: GameGlobal, counts: Record<number, number>): void {
@@ -20,6 +8,7 @@ export function fillBag(g: GameGlobal, counts: Record<number, number>): void {
   g.user.GoldCoin = counts[1001] ?? 0;
 }
 
+/** Own a symbol at a level (adding it when not owned). */
 export function setLevel(g: GameGlobal, symbolId: number, level: number): void {
   const owned = g.SymbolsData.find((s) => s.id === symbolId);
   if (owned) owned.level = level;

@@ -1,6 +1,6 @@
 import { SymbolType } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { catalogueRow, ownedRecord, symbolIdOf } from './symbolRows.ts';
+import { catalogueRow, ownedRecord, symbolIdOf } from '../../core/symbolRows.ts';
 
 export const SLOT_COUNT = 5;
 /** Slot 0 takes attack symbols only, 3 Defense only, 4 Recovery only; 1 and 2 take any. */

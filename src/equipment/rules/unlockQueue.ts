@@ -1,8 +1,8 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
 import { findById } from '../../core/ids.ts';
+import { levelRow, symbolIdOf } from '../../core/symbolRows.ts';
 import type { SymbolCatalogueRow, SymbolLevelRow } from '../../core/tables/equipment.ts';
 import type { BagEntry } from '../../core/types.ts';
-import { levelRow, symbolIdOf } from './symbolRows.ts';
 
 /** One freshly unlocked symbol as the announcement shows it. */
 export interface UnlockAnnouncement {

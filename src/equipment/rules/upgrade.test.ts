@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../core/Global.ts';
+import { symbolStanding } from '../../core/symbolRows.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import { fillBag, setLevel, useShippedEquipmentTables } from '../equipTestKit.ts';
-import { symbolStanding } from './symbolRows.ts';
 import { applyLevelUp, computeLevelUpItemsCount, levelUpConfirmText, upgradeBlock } from './upgradePlan.ts';
 import { materialProgress, propertyRows } from './upgradeView.ts';
 

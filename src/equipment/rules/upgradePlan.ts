@@ -1,8 +1,8 @@
 import { CurrencyType, SymbolRange } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
 import { findById, sameId, toId } from '../../core/ids.ts';
+import { levelKey, type SymbolStanding, symbolStanding } from '../../core/symbolRows.ts';
 import type { ItemRow } from '../../core/tables/GameConfig.ts';
-import { levelKey, type SymbolStanding, symbolStanding } from './symbolRows.ts';
 
 /** One material an upgrade takes: the item, its table row (absent when the item table lacks it) and the count. */
 export interface PlanEntry {

@@ -1,6 +1,6 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
+import { symbolStanding, tableNumber } from '../../core/symbolRows.ts';
 import type { SymbolLevelRow } from '../../core/tables/equipment.ts';
-import { symbolStanding, tableNumber } from './symbolRows.ts';
 
 /** What a list entry shows of the way to the next level. */
 export interface MaterialProgress {

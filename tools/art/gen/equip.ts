@@ -13,7 +13,7 @@ const CW = 200;
 const CH = 240;
 const COMBO: Record<number, [string, string]> = {
   1: [P.brick, 'attack'],
-  2: ['#4F8FD8', 'defence'],
+  2: [P.teal, 'defence'],
   3: [P.ok, 'recovery'],
 };
 
@@ -26,17 +26,32 @@ function cardBody(combo: number): string {
       {},
       rect(4, 4, CW - 8, CH - 12, 18, { fill: P.ink, opacity: 0.25, transform: 'translate(0 5)' }),
       rect(4, 4, CW - 8, CH - 12, 18, { fill: c, ...line(4) }),
-      rect(14, 14, CW - 28, 150, 12, { fill: P.cream, ...line(3) }),
-      rect(14, 14, CW - 28, 150, 12, {
+      rect(14, 14, CW - 28, 136, 12, { fill: P.cream, ...line(3) }),
+      rect(14, 14, CW - 28, 136, 12, {
         fill: 'none',
         stroke: tint(c, 0.5),
         'stroke-width': 3,
         'stroke-dasharray': '3 8',
       }),
-      rect(14, 172, CW - 28, 38, 10, { fill: shade(c, 0.35), ...line(3) }),
-      circle(32, 196, 24, { fill: P.white, ...line(4) }),
-      circle(32, 196, 18, { fill: tint(c, 0.3) }),
+      rect(12, 156, CW - 24, 34, 10, { fill: shade(c, 0.35), ...line(3) }),
+      // The value plaque: the number the card adds on the pay row.
+      rect(14, 195, 110, 30, 15, { fill: P.white, ...line(3) }),
+      circle(30, 210, 9, { fill: tint(c, 0.2), ...line(2) }),
       rect(12, 8, CW - 24, 10, 5, { fill: P.white, opacity: 0.3 }),
+    ),
+  );
+}
+
+/** A small kettlebell tag behind the card's weight number. */
+function weightTag(): string {
+  return doc(
+    64,
+    32,
+    g(
+      {},
+      rect(2, 2, 60, 28, 14, { fill: P.inkSoft, ...line(2.5) }),
+      path('M12 13a5 5 0 0 1 10 0', { fill: 'none', ...line(2.5, P.greyLight) }),
+      circle(17, 19, 7, { fill: P.greyLight, ...line(2) }),
     ),
   );
 }
@@ -112,8 +127,8 @@ export default function equip(): Picture[] {
         CW,
         CH,
         cardBody(combo),
-        `${name} symbol card body: icon window 14–186 x 14–164, name strip y 172–210, value disc at (32, 196)`,
-        `symbol card (SlotFightItem) of combo ${combo}; quality badge top right, type icon top left, level and weight labels on top`,
+        `${name} symbol card body: icon window 14–186 x 14–150, name strip y 156–190, value plaque 14–124 x 195–225`,
+        `symbol card (SlotFightItem) of combo ${combo}; quality badge top right, type icon top left, level label over the icon, weight tag right of the value`,
       ),
     );
     for (let i = 0; i < 6; i++)
@@ -250,6 +265,16 @@ export default function equip(): Picture[] {
       rays(),
       'warm light rays from the centre',
       'UnlockEquipmentPanel behind `symbol_obo` (rotated slowly)',
+    ),
+  );
+  out.push(
+    pic(
+      `${K}weight_tag`,
+      64,
+      32,
+      weightTag(),
+      'dark pill with a small kettlebell at the left',
+      'symbol card weight tag (the number is a label)',
     ),
   );
   out.push(

@@ -1,8 +1,8 @@
-import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { findById, sameId, toId } from '../../core/ids.ts';
-import type { SymbolCatalogueRow, SymbolLevelRow } from '../../core/tables/equipment.ts';
-import type { GameConfig } from '../../core/tables/GameConfig.ts';
-import type { SymbolRecord } from '../../core/types.ts';
+import type { GameGlobal } from './GameGlobal.ts';
+import { findById, sameId, toId } from './ids.ts';
+import type { SymbolCatalogueRow, SymbolLevelRow } from './tables/equipment.ts';
+import type { GameConfig } from './tables/GameConfig.ts';
+import type { SymbolRecord } from './types.ts';
 
 /** A symbol's level row is keyed 1000 × id + level; level 0 holds the unlock cost. */
 export const levelKey = (symbolId: number, level: number): number => 1000 * symbolId + level;
