@@ -7,6 +7,7 @@ import roomRows from '../../../config/newplay/room.json';
 import skillRows from '../../../config/newplay/skills.json';
 import { Global } from '../../core/Global.ts';
 import type { GameConfig, RoomRow } from '../../core/tables/GameConfig.ts';
+import { parseRows } from '../../core/tables/parseTable.ts';
 import { startWalk, type Walk } from './corridorWalk.ts';
 
 type Tables = Partial<
@@ -16,17 +17,16 @@ type Tables = Partial<
   >
 >;
 
-/** The night's shipped tables, copied so a test may bend a row. */
+/** The night's shipped tables as the loader leaves them (fresh rows each time, so a test may bend one). */
 export function useShippedNight(): void {
-  const copy = <T>(rows: unknown): T => structuredClone(rows) as T;
   Object.assign(Global.GameConfig, {
-    build_list: copy(buildRows),
-    floor_list: copy(floorRows),
-    room_list: copy(roomRows),
-    rewards_list: copy(rewardRows),
-    monster_list: copy(monsterRows),
-    item_list: copy(itemRows),
-    skills_list: copy(skillRows),
+    build_list: parseRows('build_list', buildRows),
+    floor_list: parseRows('floor_list', floorRows),
+    room_list: parseRows('room_list', roomRows),
+    rewards_list: parseRows('rewards_list', rewardRows),
+    monster_list: parseRows('monster_list', monsterRows),
+    item_list: parseRows('item_list', itemRows),
+    skills_list: parseRows('skills_list', skillRows),
   } satisfies Tables);
 }
 
