@@ -1,6 +1,6 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { GetTestRandomByLine } from '../../core/symbols.ts';
-import { PAY_SLOT, stripIndex, stripLength } from './reelStrip.ts';
+import { PAY_SLOT, randomLoadoutSymbol } from './draw.ts';
+import { stripIndex, stripLength } from './reelStrip.ts';
 
 /** Passes a normal spin runs after the first; the reels stop on the third wrap. */
 const NORMAL_QUAN = 2;
@@ -70,7 +70,7 @@ export function resetReelSpeeds(g: GameGlobal): void {
 export function wrapFace(g: GameGlobal, reel: number, slot: number, lightning: boolean): CardWrap {
   const data = g.lineData[reel]!;
   const drawn = data.quan <= 0 && g.resultData !== null;
-  const symbol = drawn ? (g.GridData.list[reel]?.[slot] ?? 0) : GetTestRandomByLine(g);
+  const symbol = drawn ? (g.GridData.list[reel]?.[slot] ?? 0) : randomLoadoutSymbol(g);
   const clip: CardClip = lightning || data.stop || data.speed <= g.slowSpeed ? 'stand' : 'run';
   return { symbol, clip };
 }

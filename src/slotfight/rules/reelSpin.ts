@@ -1,9 +1,8 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { sameId } from '../../core/ids.ts';
-import { GetTestRandomByLine } from '../../core/symbols.ts';
 import type { CardCell, Size } from '../../core/types.ts';
+import { catalogueRow, PAY_SLOT, randomLoadoutSymbol } from './draw.ts';
 import { idleReels, type SpinFlags } from './reelMotion.ts';
-import { computeLocation, PAY_SLOT } from './reelStrip.ts';
+import { computeLocation } from './reelStrip.ts';
 
 /** Gap between neighbouring reels. */
 const REEL_GAP = 5;
@@ -31,7 +30,7 @@ export function setUpMachine(g: GameGlobal, settings: MachineSettings): void {
 
 /** Before the first spin the pay row shows the starting grid; the rest of a reel is any loadout symbol. */
 export function initialCardSymbol(g: GameGlobal, reel: number, slot: number): number {
-  return slot === PAY_SLOT ? (g.initCardData[reel]?.[slot] ?? 0) : GetTestRandomByLine(g);
+  return slot === PAY_SLOT ? (g.initCardData[reel]?.[slot] ?? 0) : randomLoadoutSymbol(g);
 }
 
 /** The quick-open button is offered while the player has speed-ups. */
@@ -101,17 +100,14 @@ export interface AwardPlan {
   end: CardCell;
 }
 
-function comboOf(g: GameGlobal, symbolId: number): number | undefined {
-  return g.GameConfig.allsymbols_list?.find((row) => sameId(row.symbol_id, symbolId))?.symbol_combo;
-}
+const comboOf = (g: GameGlobal, symbolId: number) => catalogueRow(g, symbolId)?.symbol_combo;
 
 /** Big when all three pay-row symbols are known and of one combo kind. */
 function isBigAward(g: GameGlobal, cells: number[]): boolean {
   const matrix = g.resultData?.posData[g.resultIndex - 1];
   if (!matrix || cells.length < 3) return false;
   const pay = [0, 1, 2].map((reel) => matrix[reel]?.[PAY_SLOT] ?? 0);
-  const first = g.GameConfig.allsymbols_list?.find((row) => sameId(row.symbol_id, pay[0]));
-  if (first?.symbol_type === undefined) return false;
+  if (catalogueRow(g, pay[0])?.symbol_type === undefined) return false;
   const combo = comboOf(g, pay[0]!);
   return pay.every((id) => comboOf(g, id) === combo);
 }

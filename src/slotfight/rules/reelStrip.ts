@@ -1,9 +1,6 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
 import type { Point, Size } from '../../core/types.ts';
 
-/** The pay row: the fourth card of each reel. */
-export const PAY_SLOT = 3;
-
 /** Room left between the cards of the machine's top edge and the first position. */
 const TOP_MARGIN = 5;
 

@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Global } from '../../core/Global.ts';
-import type { RoomRow } from '../../core/tables/GameConfig.ts';
+import type { SkillRow } from '../../core/tables/fight.ts';
 import { freshGame } from '../../core/testFixtures.ts';
-import { claimRewards, rewardList, THIEF_LOOT_ITEM } from './resultRewards.ts';
+import { claimRewards } from './resultRewards.ts';
+import { battleRewardList, withGameOverSkill } from './reward.ts';
 
 const bagCount = (id: number) => Global.BagItems.find((e) => e.item_id === id)?.item_num ?? 0;
+const THIEF = { skill_id: 5090, skill_type: 9, skill_range: 1 } as SkillRow;
 
-describe('the loot of a won battle', () => {
+describe('claiming the loot of a won battle', () => {
   beforeEach(() => {
     freshGame();
     Global.GameConfig.rewards_list = [
@@ -19,12 +21,10 @@ describe('the loot of a won battle', () => {
         ],
       },
     ];
-    Global.currentRoomConfig = { room_id: 1, reward_id: 1001 } as RoomRow;
   });
 
   it('doubled with the thief skill pays every entry twice, the thief entry too', () => {
-    const list = [...rewardList(Global), { item_id: THIEF_LOOT_ITEM, item_num: 1 }];
-    const paid = claimRewards(Global, list, 2);
+    const paid = claimRewards(Global, withGameOverSkill(battleRewardList(Global, 1001), THIEF), 2);
     expect(paid).toEqual([
       { item_id: 1001, item_num: 200 },
       { item_id: 1002, item_num: 2 },
@@ -40,14 +40,7 @@ describe('the loot of a won battle', () => {
     [3, 2],
   ])('uses up one speed-up per claim: %i leaves %i', (before, after) => {
     Global.user.SpeedUpCount = before;
-    claimRewards(Global, rewardList(Global), 1);
+    claimRewards(Global, battleRewardList(Global, 1001), 1);
     expect(Global.user.SpeedUpCount).toBe(after);
-  });
-
-  it('is empty for a room without a bundle or with a bundle id the table lacks', () => {
-    Global.currentRoomConfig = { room_id: 1 } as RoomRow;
-    expect(rewardList(Global)).toEqual([]);
-    Global.currentRoomConfig = { room_id: 1, reward_id: 4040 } as RoomRow;
-    expect(rewardList(Global)).toEqual([]);
   });
 });
