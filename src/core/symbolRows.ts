@@ -1,5 +1,6 @@
 import type { GameGlobal } from './GameGlobal.ts';
-import { findById, sameId, toId } from './ids.ts';
+import { sameId, toId } from './ids.ts';
+import { indexedRow } from './tableIndex.ts';
 import type { SymbolCatalogueRow, SymbolLevelRow } from './tables/equipment.ts';
 import type { GameConfig } from './tables/GameConfig.ts';
 import type { SymbolRecord } from './types.ts';
@@ -8,11 +9,11 @@ import type { SymbolRecord } from './types.ts';
 export const levelKey = (symbolId: number, level: number): number => 1000 * symbolId + level;
 
 export function catalogueRow(config: GameConfig, symbolId: unknown): SymbolCatalogueRow | undefined {
-  return findById(config.allsymbols_list, 'symbol_id', symbolId);
+  return indexedRow(config.allsymbols_list, 'symbol_id', symbolId);
 }
 
 export function levelRow(config: GameConfig, symbolId: number, level: number): SymbolLevelRow | undefined {
-  return findById(config.symbolUp_list, 'symbol_id', levelKey(symbolId, level));
+  return indexedRow(config.symbolUp_list, 'symbol_id', levelKey(symbolId, level));
 }
 
 export function ownedRecord(g: GameGlobal, symbolId: unknown): SymbolRecord | undefined {
