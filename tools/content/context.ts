@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import * as v from 'valibot';
 import { TABLE_CATALOGUE } from '../../src/core/tableCatalogue.ts';
+import { issuePath, plainIssue } from '../../src/core/tables/parseTable.ts';
 import { atlasKey, IMAGE_EXTENSIONS, soundKey, spriteKey } from '../../src/platform/assets/bundlePaths.ts';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -69,36 +70,6 @@ function listBundle(dir: string): Set<string> {
   return keys;
 }
 
-/** A schema issue in a designer's words. */
-export function plainIssue(issue: v.BaseIssue<unknown>): string {
-  // Messages written into a schema already speak to the designer; valibot's own begin "Invalid".
-  if (!issue.message.startsWith('Invalid')) return issue.message;
-  if (issue.kind === 'schema' && issue.type.endsWith('object') && issue.received === 'undefined') {
-    return 'is missing; every row of this table needs it';
-  }
-  if (issue.type === 'strict_object' && issue.expected === 'never') {
-    return 'is not a field of this table, so the game never reads it (a typo?)';
-  }
-  if (issue.kind === 'schema' && issue.expected) {
-    return `should be ${describe(issue.expected)}, but is ${issue.received}`;
-  }
-  return issue.message;
-}
-
-function describe(expected: string): string {
-  const words: Record<string, string> = {
-    number: 'a number',
-    string: 'a text',
-    Array: 'a list',
-    Object: 'a record',
-    boolean: 'true or false',
-  };
-  return expected
-    .split(' | ')
-    .map((part) => words[part] ?? part)
-    .join(' or ');
-}
-
 export function loadTables(root = ROOT): Record<string, Row[] | undefined> {
   const tables: Record<string, Row[] | undefined> = {};
   for (const entry of TABLE_CATALOGUE) {
@@ -152,8 +123,7 @@ export function createContext(
         const result = v.safeParse(schema, row);
         if (result.success) return;
         for (const issue of result.issues) {
-          const field = issue.path?.map((p: { key: unknown }) => String(p.key)).join('.') ?? '';
-          ctx.fault(table, rowName(row, idField, i), field, plainIssue(issue));
+          ctx.fault(table, rowName(row, idField, i), issuePath(issue), plainIssue(issue));
         }
       });
     },

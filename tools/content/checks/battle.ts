@@ -4,37 +4,34 @@
  */
 import * as v from 'valibot';
 import type { CheckContext, Row } from '../context.ts';
-import { ATTACK_TYPES, inRange, int, nonNegative, positive } from '../rules.ts';
+import { ATTACK_TYPES, inRange, nonNegative, positive, rowRules } from '../rules.ts';
 
-const SKILL_ROW = v.strictObject({
-  skill_id: inRange(5001, 5999),
-  skill_type: inRange(1, 13),
-  skill_name: v.pipe(v.string(), v.minLength(1, 'is empty')),
-  skill_info: v.pipe(v.string(), v.minLength(1, 'is empty; the skill pop-up shows it')),
-  skill_color: v.pipe(v.string(), v.regex(/^#[0-9a-fA-F]{6}$/, 'should be a colour such as "#724527"')),
-  skill_odds: v.pipe(
-    v.number(),
-    v.minValue(0, 'is a chance from 0 to 1'),
-    v.maxValue(1, 'is a chance from 0 to 1'),
-  ),
-  skill_multi: v.pipe(v.number(), v.minValue(0, 'should be 0 or more')),
-  skill_range: nonNegative,
-});
+const SKILL_ROW = rowRules(
+  'skills_list',
+  {
+    skill_id: inRange(5001, 5999),
+    skill_type: inRange(1, 13),
+    skill_name: v.minLength(1, 'is empty'),
+    skill_info: v.minLength(1, 'is empty; the skill pop-up shows it'),
+    skill_color: v.regex(/^#[0-9a-fA-F]{6}$/, 'should be a colour such as "#724527"'),
+    skill_odds: [v.minValue(0, 'is a chance from 0 to 1'), v.maxValue(1, 'is a chance from 0 to 1')],
+    skill_multi: v.minValue(0, 'should be 0 or more'),
+    skill_range: nonNegative,
+  },
+  { strict: true },
+);
 
-const MONSTER_ROW = v.strictObject({
-  monster_id: positive,
-  monster_name: v.optional(v.string()),
-  moster_edt: v.optional(v.string()),
-  moster_pic: v.pipe(v.string(), v.regex(/^enemy_\d+$/, 'should name a monster picture such as "enemy_1"')),
-  monster_hp: positive,
-  monster_atk: nonNegative,
-  monster_def: nonNegative,
-  monster_spd: int,
-  monster_deft: v.optional(v.array(int)),
-  monster_weak: v.optional(v.array(int)),
-  monster_rwd: v.optional(v.array(int)),
-  monster_rwdt: v.optional(v.array(int)),
-});
+const MONSTER_ROW = rowRules(
+  'monster_list',
+  {
+    monster_id: positive,
+    moster_pic: v.regex(/^enemy_\d+$/, 'should name a monster picture such as "enemy_1"'),
+    monster_hp: positive,
+    monster_atk: nonNegative,
+    monster_def: nonNegative,
+  },
+  { strict: true },
+);
 
 const NUMERALS = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X'];
 /** Badge colours of numerals I–IV; V and above share the last. */

@@ -5,23 +5,27 @@
  */
 import * as v from 'valibot';
 import type { CheckContext, Row } from '../context.ts';
-import { FLOOR, int, intList, named, positive, ROOM, text } from '../rules.ts';
+import { FLOOR, named, positive, ROOM, rowRules } from '../rules.ts';
 
-const BUILD_ROW = v.strictObject({
-  build_id: v.optional(positive),
-  build_name: v.optional(text),
-  active_id: v.optional(v.union([int, v.string()])),
-  active_need: v.optional(int),
-  floor_id: v.optional(v.pipe(intList, v.minLength(1, 'lists no floor, so the chooser would be empty'))),
-});
+const BUILD_ROW = rowRules(
+  'build_list',
+  {
+    build_id: positive,
+    floor_id: v.minLength(1, 'lists no floor, so the chooser would be empty'),
+  },
+  { strict: true },
+);
 
-const FLOOR_ROW = v.strictObject({
-  floor_id: positive,
-  floor_name: v.pipe(v.string(), v.minLength(1, 'is empty; the floor chooser shows it')),
-  floor_ui: v.pipe(v.string(), v.minLength(1, 'is empty; the chooser and the corridor show it')),
-  floornext_id: v.optional(int),
-  room_ui: v.pipe(intList, v.minLength(1, 'lists no room, so the corridor would be empty')),
-});
+const FLOOR_ROW = rowRules(
+  'floor_list',
+  {
+    floor_id: positive,
+    floor_name: v.minLength(1, 'is empty; the floor chooser shows it'),
+    floor_ui: v.minLength(1, 'is empty; the chooser and the corridor show it'),
+    room_ui: v.minLength(1, 'lists no room, so the corridor would be empty'),
+  },
+  { strict: true },
+);
 
 const EXIT = 6;
 

@@ -1,111 +1,87 @@
 /** Row shapes of the day-shift tables: students, documents, archive, notes, greetings and figure parts. */
 import * as v from 'valibot';
-import type { CheckContext } from '../context.ts';
+import { issuePath } from '../../../src/core/tables/parseTable.ts';
+import type { TableKey } from '../../../src/core/tables/tableSchemas.ts';
+import { type CheckContext, rowName } from '../context.ts';
+import { int, rowRules } from '../rules.ts';
 import { PART_TABLES } from './dayshift-figures.ts';
 
-const int = v.pipe(v.number(), v.integer());
-const id = v.union([int, v.pipe(v.string(), v.regex(/^\d+$/))]);
-const code = (...values: number[]) => v.picklist(values);
-const digits8 = v.pipe(int, v.minValue(10_000_000), v.maxValue(99_999_999));
-const dotDate = v.pipe(v.string(), v.regex(/^\d{4}\.\d{2}\.\d{2}$/, 'is not a date like 2008.03.14'));
-const stamp = v.pipe(
-  v.string(),
-  v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/, 'is not a timestamp text'),
-);
-const text = v.pipe(v.string(), v.minLength(1));
-const pair = v.tuple([v.number(), v.number()]);
+const filled = v.minLength(1);
+const digits8 = [int, v.minValue(10_000_000), v.maxValue(99_999_999)];
+const classText = v.regex(/^[23]年[1-4]班$/);
+const dotDate = v.regex(/^\d{4}\.\d{2}\.\d{2}$/, 'is not a date like 2008.03.14');
+const HEX_TINT = v.regex(/^[0-9a-fA-F]{6}$/, 'is not six hex digits');
+const stamp = v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/, 'is not a timestamp text');
 
-const stage = v.object({
-  stage_id: int,
-  npc_num: int,
-  random_npc: v.array(int),
-  box_id: v.array(int),
-  reward_id: int,
-  radio_id: int,
-  store_id: int,
-  start_id: v.optional(int),
-  end_id: v.optional(int),
-  error_num: int,
-  killer_num: int,
-  random_type: v.unknown(),
-  random_item: v.unknown(),
-  random_studentCard: v.unknown(),
-  random_examCard: v.unknown(),
-  random_schoolCard: v.unknown(),
-  change: v.unknown(),
-});
-
-const SCHEMAS: Array<[table: string, idField: string, schema: v.GenericSchema]> = [
-  ['stage_list', 'stage_id', stage],
-  ['stage_random', 'stage_id', stage],
-  [
-    'stage_role',
-    'npc_id',
-    v.object({
-      npc_id: int,
-      q1: code(0, 1, 2),
-      q2: code(0, 1, 2),
-      q3: code(0, 1, 2),
-      display1: code(0, 1),
-      display2: code(0, 1),
-      display3: code(0, 1),
-      display4: code(0, 1),
-      info1: int,
-      info2: int,
-      info3: int,
-      info4: int,
-      dispose: code(0, 1, 2),
-    }),
-  ],
-  ['box_list', 'box_id', v.object({ box_id: int, about_text: text, box_text: text })],
-  ['radio_list', 'radio_id', v.object({ radio_id: int, radio_name: text, radio_text: text })],
-  ['pop_1_list', 'pop_id', v.object({ pop_id: int, pop_text: text })],
-  ['pop_2_list', 'pop_id', v.object({ pop_id: int, pop_text: text })],
-  ['pop_3_list', 'pop_id', v.object({ pop_id: int, pop_text: text })],
-  ['NPC_list', 'npc_id', v.object({ npc_id: int, perfab_list: id, info_id: v.optional(int) })],
-  ['perfab_list', 'perfab_id', v.object({ perfab_id: id, prefab_name: text })],
-  [
-    'student_info',
-    'info_id',
-    v.object({
-      info_id: int,
-      info_name: int,
-      info_sex: code(1, 2),
-      info_num: int,
-      info_class: int,
-      info_born: int,
-      info_address: int,
-      info_call: int,
-      info_date: int,
-    }),
-  ],
-  ['info_name', 'info_name', v.object({ info_name: int, name: text })],
-  ['info_num', 'info_num', v.object({ info_num: int, num: digits8 })],
-  [
-    'info_class',
-    'info_class',
-    v.object({ info_class: int, class_text: v.pipe(v.string(), v.regex(/^[23]年[1-4]班$/)) }),
-  ],
-  ['info_date', 'info_date', v.object({ info_date: int, date_text: stamp })],
-  ['info_call', 'info_call', v.object({ info_call: int, call_text: digits8 })],
-  ['info_born', 'info_born', v.object({ info_born: int, born_text: stamp })],
-  ['info_address', 'info_address', v.object({ info_address: int, address_text: text })],
+/** The day's carried columns are in every stage row, though no rule reads them. */
+const STAGE_FIELDS = [
+  'box_id',
+  'error_num',
+  'killer_num',
+  'random_type',
+  'random_item',
+  'random_studentCard',
+  'random_examCard',
+  'random_schoolCard',
+  'change',
 ];
 
-const record = v.object({
-  info_id: int,
-  info_name: text,
-  info_num: digits8,
-  info_sex: code(1, 2),
-  info_class: v.pipe(v.string(), v.regex(/^[23]年[1-4]班$/)),
-  info_born: dotDate,
-  info_address: text,
-  info_call: digits8,
-  info_date: dotDate,
-  info_data: v.optional(dotDate),
-  info_text: v.optional(digits8),
-  info_pic: v.optional(text),
-});
+const SCHEMAS: Array<[table: string, idField: string, schema: v.GenericSchema]> = [
+  ['stage_list', 'stage_id', rowRules('stage_list', {}, { required: STAGE_FIELDS })],
+  ['stage_random', 'stage_id', rowRules('stage_random', {}, { required: STAGE_FIELDS })],
+  ['stage_role', 'npc_id', rowRules('stage_role')],
+  [
+    'box_list',
+    'box_id',
+    rowRules('box_list', { about_text: filled, box_text: filled }, { required: ['about_text', 'box_text'] }),
+  ],
+  [
+    'radio_list',
+    'radio_id',
+    rowRules('radio_list', { radio_name: filled, radio_text: filled }, { required: ['radio_name'] }),
+  ],
+  ['pop_1_list', 'pop_id', rowRules('pop_1_list', { pop_text: filled })],
+  ['pop_2_list', 'pop_id', rowRules('pop_2_list', { pop_text: filled })],
+  ['pop_3_list', 'pop_id', rowRules('pop_3_list', { pop_text: filled })],
+  ['NPC_list', 'npc_id', rowRules('NPC_list')],
+  ['perfab_list', 'perfab_id', rowRules('perfab_list', { prefab_name: filled })],
+  ['student_info', 'info_id', rowRules('student_info')],
+  ['info_name', 'info_name', rowRules('info_name', { name: filled })],
+  ['info_num', 'info_num', rowRules('info_num', { num: digits8 })],
+  ['info_class', 'info_class', rowRules('info_class', { class_text: classText })],
+  ['info_date', 'info_date', rowRules('info_date', { date_text: stamp })],
+  ['info_call', 'info_call', rowRules('info_call', { call_text: digits8 })],
+  ['info_born', 'info_born', rowRules('info_born', { born_text: stamp })],
+  ['info_address', 'info_address', rowRules('info_address', { address_text: filled })],
+];
+
+const record = rowRules(
+  'role_info',
+  {
+    info_name: filled,
+    info_num: digits8,
+    info_class: classText,
+    info_born: dotDate,
+    info_call: digits8,
+    info_date: dotDate,
+    info_data: dotDate,
+    info_text: digits8,
+    info_pic: filled,
+  },
+  {
+    required: [
+      'info_id',
+      'info_name',
+      'info_num',
+      'info_sex',
+      'info_class',
+      'info_born',
+      'info_address',
+      'info_call',
+      'info_date',
+    ],
+  },
+);
 
 export default function checkDayshiftSchemas(ctx: CheckContext): void {
   for (const [table, idField, schema] of SCHEMAS) ctx.checkRows(table, schema, idField);
@@ -116,32 +92,17 @@ export default function checkDayshiftSchemas(ctx: CheckContext): void {
     const r = v.safeParse(record, row);
     if (!r.success)
       for (const issue of r.issues)
-        ctx.fault(
-          'role_info',
-          row.info_id ?? `#${i + 1}`,
-          issue.path?.map((p: { key: unknown }) => String(p.key)).join('.') ?? '',
-          issue.message,
-        );
+        ctx.fault('role_info', row.info_id ?? `#${i + 1}`, issuePath(issue), issue.message);
   });
-  for (const [table, idField, sprites] of PART_TABLES) {
+  for (const [table, idField] of PART_TABLES) {
     const prefix = idField.replace('_id', '');
-    const anchors = sprites.map((s) => s.replace(/_s$/, ''));
-    ctx.checkRows(
-      table,
-      v.object({
-        [idField]:
-          table === 'orn_list' ? v.pipe(v.string(), v.regex(/^\d+$/, 'orn ids are stored as text')) : int,
-        [`${prefix}_name`]: text,
-        [`${prefix}_color`]: v.pipe(v.string(), v.regex(/^[0-9a-fA-F]{6}$/, 'is not six hex digits')),
-        ...Object.fromEntries(sprites.map((s) => [s, v.optional(v.string())])),
-        ...Object.fromEntries(
-          anchors.flatMap((a) => [
-            [`${a}_anchorP`, v.optional(pair)],
-            [`${a}_wh`, v.optional(pair)],
-          ]),
-        ),
-      }),
-      idField,
-    );
+    const rules = { [`${prefix}_name`]: filled, [`${prefix}_color`]: HEX_TINT };
+    const required = [`${prefix}_name`, `${prefix}_color`];
+    ctx.checkRows(table, rowRules(table as TableKey, rules, { required }), idField);
   }
+  // The shipped face-ornament ids are texts; they stay so, though the game reads them as numbers.
+  ctx.rows('orn_list').forEach((row, i) => {
+    if (typeof row?.orn_id !== 'string')
+      ctx.fault('orn_list', rowName(row, 'orn_id', i), 'orn_id', 'orn ids are stored as text');
+  });
 }

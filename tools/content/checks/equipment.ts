@@ -5,34 +5,54 @@
  */
 import * as v from 'valibot';
 import type { CheckContext, Row } from '../context.ts';
-import { ITEM, inRange, int, nonNegative, oneOf, SKILL, text } from '../rules.ts';
+import { ITEM, inRange, nonNegative, oneOf, rowRules, SKILL } from '../rules.ts';
 
-const CATALOGUE_ROW = v.strictObject({
-  symbol_id: inRange(21, 56),
-  symbol_name: v.pipe(v.string(), v.minLength(1, 'is empty')),
-  symbol_type: oneOf([1, 2, 3, 4, 5, 6, 7]),
-  symbol_combo: oneOf([1, 2, 3]),
-  symbol_range: oneOf([1, 2, 3]),
-  symbol_upneed: int,
-});
+const CATALOGUE_ROW = rowRules(
+  'allsymbols_list',
+  {
+    symbol_id: inRange(21, 56),
+    symbol_name: v.minLength(1, 'is empty'),
+    symbol_type: oneOf([1, 2, 3, 4, 5, 6, 7]),
+    symbol_combo: oneOf([1, 2, 3]),
+    symbol_range: oneOf([1, 2, 3]),
+  },
+  { strict: true },
+);
 
-const LEVEL_ROW = v.strictObject({
-  symbol_id: int,
-  symbol_name: v.union([v.pipe(v.string(), v.minLength(1)), v.number()], 'should be a name'),
-  symbol_info: text,
-  symbol_icon: v.pipe(v.string(), v.minLength(1, 'is empty')),
-  symbol_up: nonNegative,
-  symbol_pay: nonNegative,
-  symbol_atk: nonNegative,
-  symbol_wgt: nonNegative,
-  symbol_hit: int,
-  symbol_ctc: int,
-  symbol_def: nonNegative,
-  symbol_hel: nonNegative,
-  symbol_add: nonNegative,
-  symbol_defadd: nonNegative,
-  symbol_ski: v.optional(nonNegative),
-});
+/** Every level row carries all its values; the game reads a missing one as 0. */
+const LEVEL_FIELDS = [
+  'symbol_name',
+  'symbol_info',
+  'symbol_icon',
+  'symbol_up',
+  'symbol_pay',
+  'symbol_atk',
+  'symbol_wgt',
+  'symbol_hit',
+  'symbol_ctc',
+  'symbol_def',
+  'symbol_hel',
+  'symbol_add',
+  'symbol_defadd',
+];
+
+const LEVEL_ROW = rowRules(
+  'symbolUp_list',
+  {
+    symbol_name: v.minLength(1, 'should be a name'),
+    symbol_icon: v.minLength(1, 'is empty'),
+    symbol_up: nonNegative,
+    symbol_pay: nonNegative,
+    symbol_atk: nonNegative,
+    symbol_wgt: nonNegative,
+    symbol_def: nonNegative,
+    symbol_hel: nonNegative,
+    symbol_add: nonNegative,
+    symbol_defadd: nonNegative,
+    symbol_ski: nonNegative,
+  },
+  { strict: true, required: LEVEL_FIELDS },
+);
 
 /** Highest level by rarity: R and SR reach 10, SSR 15. */
 const MAX_LEVEL: Record<number, number> = { 1: 10, 2: 10, 3: 15 };

@@ -10,53 +10,61 @@ import {
   checkBundleItems,
   filled,
   ITEM,
-  int,
-  intList,
   nonNegative,
   oneOf,
   pair,
   positive,
   REWARD,
-  text,
+  rowRules,
 } from '../rules.ts';
 
-const ITEM_ROW = v.strictObject({
-  item_id: int,
-  item_name: filled,
-  item_s: filled,
-  item_info: text,
-  item_type: oneOf([1, 2, 3, 4]),
-  item_price: nonNegative,
-  item_sale: v.optional(nonNegative),
-});
+const ITEM_ROW = rowRules(
+  'item_list',
+  {
+    item_name: filled,
+    item_s: filled,
+    item_type: oneOf([1, 2, 3, 4]),
+    item_price: nonNegative,
+    item_sale: nonNegative,
+  },
+  { strict: true },
+);
 
-const REWARD_ROW = v.strictObject({
-  reward_id: positive,
-  reward_name: v.optional(text),
-  reward_content: v.pipe(bundle, v.minLength(1, 'pays nothing; list at least one [item_id, count] pair')),
-});
+const REWARD_ROW = rowRules(
+  'rewards_list',
+  {
+    reward_id: positive,
+    reward_content: [bundle, v.minLength(1, 'pays nothing; list at least one [item_id, count] pair')],
+  },
+  { strict: true },
+);
 
-const STORE_ROW = v.strictObject({
-  store: v.optional(positive),
-  store_item: v.pipe(
-    intList,
-    v.minLength(6, 'needs at least 6 items: the main shelf shows 6 different ones'),
-  ),
-  store_ad: v.pipe(intList, v.minLength(3, 'needs at least 3 items: the ad shelf shows 3 different ones')),
-});
+const STORE_ROW = rowRules(
+  'store_list',
+  {
+    store: positive,
+    store_item: v.minLength(6, 'needs at least 6 items: the main shelf shows 6 different ones'),
+    store_ad: v.minLength(3, 'needs at least 3 items: the ad shelf shows 3 different ones'),
+  },
+  { strict: true },
+);
 
-const DAILY_ROW = v.strictObject({
-  daily_award: positive,
-  point_q1: nonNegative,
-  point_q2: nonNegative,
-  point_q3: nonNegative,
-  point_dispose: nonNegative,
-  time: v.pipe(
-    v.array(v.strictTuple([nonNegative, nonNegative])),
-    v.minLength(1, 'is empty: no shift gets a score'),
-  ),
-  daily_awardlist: v.pipe(v.array(pair), v.minLength(1, 'is empty: no score earns a reward')),
-});
+const DAILY_ROW = rowRules(
+  'daily_award',
+  {
+    daily_award: positive,
+    point_q1: nonNegative,
+    point_q2: nonNegative,
+    point_q3: nonNegative,
+    point_dispose: nonNegative,
+    time: [
+      v.array(v.strictTuple([nonNegative, nonNegative])),
+      v.minLength(1, 'is empty: no shift gets a score'),
+    ],
+    daily_awardlist: [v.array(pair), v.minLength(1, 'is empty: no score earns a reward')],
+  },
+  { strict: true },
+);
 
 /** Item ids the game's rules name: the currencies. */
 const CURRENCIES = Object.entries(CurrencyType).filter(([name]) => name !== 'Null');

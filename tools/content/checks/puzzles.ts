@@ -2,62 +2,59 @@
  * The puzzle scenes: no screen opens them yet, but the unlock pass reads the puzzle table at
  * start, so its rows and everything they name must hold together.
  */
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import type { TableKey } from '../../../src/core/tables/tableSchemas.ts';
 import type { CheckContext, Row } from '../context.ts';
-import { BUILD, int, intList, nonNegative, positive, text } from '../rules.ts';
+import { BUILD, nonNegative, positive, rowRules } from '../rules.ts';
 
 const SCENE = { table: 'scene_list', idField: 'scene_id', noun: 'scene' } as const;
 const OBJECT = { table: 'object_list', idField: 'object_id', noun: 'object' } as const;
 const PUZZLE = { table: 'puzzle_list', idField: 'puzzle_id', noun: 'puzzle' } as const;
 const LINE = { table: 'puzzleText_list', idField: 'puzzleText_id', noun: 'text' } as const;
 
+const strict = (table: TableKey, rules: Parameters<typeof rowRules>[1], required: string[] = []) =>
+  rowRules(table, rules, { strict: true, required });
+
 const SCHEMAS: [string, string, v.GenericSchema][] = [
   [
     'puzzle_list',
     'puzzle_id',
-    v.strictObject({
-      puzzle_id: positive,
-      puzzleStage_name: v.optional(text),
-      play_time: nonNegative,
-      stageStart_id: v.optional(int),
-      build_id: v.optional(int),
-      puzzle_bgm: v.optional(text),
-      puzzle_sfx: v.optional(text),
-      objActive_id: v.optional(intList),
-      puzzle_unlock: v.optional(intList),
-    }),
+    strict('puzzle_list', { puzzle_id: positive, play_time: nonNegative }, ['play_time']),
   ],
   [
     'scene_list',
     'scene_id',
-    v.strictObject({ scene_id: positive, scene_name: text, scene_title: text, perfab_s: text }),
+    strict('scene_list', { scene_id: positive }, ['scene_name', 'scene_title', 'perfab_s']),
   ],
   [
     'detail_list',
     'detail_id',
-    v.strictObject({ detail_id: positive, detail_dev_info: text, detail_s: text }),
+    strict('detail_list', { detail_id: positive }, ['detail_dev_info', 'detail_s']),
   ],
-  ['puzzleText_list', 'puzzleText_id', v.strictObject({ puzzleText_id: positive, puzzleText_content: text })],
-  ['quest_list', 'quest_id', v.strictObject({ quest_id: positive, quest_content: text })],
+  [
+    'puzzleText_list',
+    'puzzleText_id',
+    strict('puzzleText_list', { puzzleText_id: positive }, ['puzzleText_content']),
+  ],
+  ['quest_list', 'quest_id', strict('quest_list', { quest_id: positive }, ['quest_content'])],
   [
     'object_list',
     'object_id',
-    v.strictObject({
-      object_id: positive,
-      object_type: int,
-      obj_dev_info: text,
-      explorePoint: nonNegative,
-      choice_type: int,
-      object_content: intList,
-      obj_unlock: intList,
-      crash: int,
-      pic_active: text,
-      pic_crash: text,
-      animations: text,
-      obj_sfx: text,
-      object_name: text,
-      ui_unlock: text,
-    }),
+    strict('object_list', { object_id: positive, explorePoint: nonNegative }, [
+      'object_type',
+      'obj_dev_info',
+      'explorePoint',
+      'choice_type',
+      'object_content',
+      'obj_unlock',
+      'crash',
+      'pic_active',
+      'pic_crash',
+      'animations',
+      'obj_sfx',
+      'object_name',
+      'ui_unlock',
+    ]),
   ],
 ];
 

@@ -13,35 +13,28 @@ import {
   MONSTER,
   named,
   nonNegative,
-  oneOf,
   positive,
   REWARD,
   ROOM,
-  text,
+  rowRules,
 } from '../rules.ts';
 
-const ROOM_ROW = v.strictObject({
-  room_id: positive,
-  room_name: v.optional(text),
-  room_ui: v.optional(v.union([int, v.string()])),
-  room_type: oneOf([1, 2, 3, 4, 5, 6]),
-  roomunlock_id: v.optional(int),
-  reward_id: v.optional(int),
-  room_bg: v.pipe(v.string(), v.regex(/^room_\d+$/, 'should name a room picture such as "room_1"')),
-  event_id: v.optional(int),
-  room_fight: v.optional(v.array(v.strictTuple([int, positive]))),
-  floor_id: v.optional(int),
-  text_pic: v.optional(v.string()),
-});
+const ROOM_ROW = rowRules(
+  'room_list',
+  {
+    room_id: positive,
+    room_ui: v.union([int, v.string()]),
+    room_bg: v.regex(/^room_\d+$/, 'should name a room picture such as "room_1"'),
+    room_fight: v.array(v.strictTuple([int, positive])),
+  },
+  { strict: true, required: ['room_bg'] },
+);
 
-const HUB_ROW = v.strictObject({
-  safe_id: positive,
-  room_id: nonNegative,
-  safe_time: oneOf([1, 2]),
-  event_id: v.optional(nonNegative),
-  event_last: v.optional(int),
-  tips: v.optional(text),
-});
+const HUB_ROW = rowRules(
+  'safehouset_list',
+  { safe_id: positive, room_id: nonNegative, event_id: nonNegative },
+  { strict: true },
+);
 
 const Boss = 1;
 const Text = 3;

@@ -4,57 +4,53 @@
  */
 import * as v from 'valibot';
 import type { CheckContext, Row } from '../context.ts';
-import {
-  bundle,
-  checkBundleItems,
-  ITEM,
-  int,
-  intList,
-  oneOf,
-  pair,
-  positive,
-  REWARD,
-  text,
-} from '../rules.ts';
+import { bundle, checkBundleItems, ITEM, pair, positive, REWARD, rowRules } from '../rules.ts';
 
-const POOL_ROW = v.strictObject({
-  pool_id: positive,
-  pool_name: v.pipe(v.string(), v.minLength(1, 'is empty')),
-  pool_weight: v.pipe(v.number(), v.minValue(0, 'should be 0 or more')),
-  pool_item: v.pipe(intList, v.minLength(1, 'is empty: a draw from this pool would find nothing')),
-  pool_min: v.strictTuple([positive, positive]),
-});
+const POOL_ROW = rowRules(
+  'lotteryPool_list',
+  {
+    pool_id: positive,
+    pool_name: v.minLength(1, 'is empty'),
+    pool_weight: v.minValue(0, 'should be 0 or more'),
+    pool_item: v.minLength(1, 'is empty: a draw from this pool would find nothing'),
+    pool_min: v.strictTuple([positive, positive]),
+  },
+  { strict: true },
+);
 
-const POINT_ROW = v.strictObject({
-  point: positive,
-  reward_id: v.pipe(bundle, v.minLength(1, 'pays nothing for this tier')),
-});
+const POINT_ROW = rowRules(
+  'lotteryPoint_list',
+  { point: positive, reward_id: [bundle, v.minLength(1, 'pays nothing for this tier')] },
+  { strict: true },
+);
 
-const STORE_ROW = v.strictObject({
-  bundle_id: positive,
-  bundle_name: v.pipe(v.string(), v.minLength(1, 'is empty; the card shows it')),
-  bundle_type: oneOf([1, 2, 3, 4, 5]),
-  bundle_contant: v.union([pair, bundle], 'should be [item_id, count] pairs'),
-  bundle_price: pair,
-});
+const STORE_ROW = rowRules(
+  'Outside_store_list',
+  {
+    bundle_id: positive,
+    bundle_name: v.minLength(1, 'is empty; the card shows it'),
+    bundle_contant: v.union([pair, bundle], 'should be [item_id, count] pairs'),
+    bundle_price: pair,
+  },
+  { strict: true },
+);
 
-const QUEST_ROW = v.strictObject({
-  quest_id: positive,
-  quest_info: text,
-  quest_num: positive,
-  quest_rwd: pair,
-});
+const QUEST_ROW = rowRules(
+  'Outside_quest_list',
+  { quest_id: positive, quest_num: positive, quest_rwd: pair },
+  { strict: true },
+);
 
-const CODE_ROW = v.strictObject({
-  code: v.pipe(
-    v.string(),
-    v.regex(
+const CODE_ROW = rowRules(
+  'Outside_ExchangeCode',
+  {
+    code: v.regex(
       /^[A-Z0-9]{4}-[A-Z0-9]{4}-[A-Z0-9]{4}$/,
       'should be three groups of four capital letters or digits, such as "ABCD-1234-EFGH"',
     ),
-  ),
-  reward_id: int,
-});
+  },
+  { strict: true },
+);
 
 /** The ten-draw's extra draw looks its pool up by this exact name. */
 export const SR_POOL = 'sr卡片池';

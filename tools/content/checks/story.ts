@@ -6,73 +6,36 @@
 import * as v from 'valibot';
 import { Music } from '../../../src/flow/GameSoundsPath.ts';
 import type { CheckContext, Row } from '../context.ts';
+import { rowRules } from '../rules.ts';
 import { checkChains } from './story-chains.ts';
 import { KNOWN_CONTROLS, SCREEN_CLOSING_CONTROLS } from './story-controls.ts';
 import { markupFaults } from './story-markup.ts';
 import { choiceEdges, idOf } from './story-walk.ts';
 
-const int = v.pipe(v.number(), v.integer());
-
 const SCHEMAS: [table: string, idField: string, schema: v.GenericSchema][] = [
-  [
-    'event_list',
-    'event_id',
-    v.object({
-      event_id: int,
-      event_type: v.picklist([1, 2, 3, 4, 5]),
-      tips: v.optional(v.string()),
-      bgm: v.optional(v.string()),
-      end_id: v.optional(int),
-      event_content: v.array(int),
-    }),
-  ],
+  ['event_list', 'event_id', rowRules('event_list')],
   [
     'text_list',
     'text_id',
-    v.object({
-      text_id: int,
-      text_name: v.optional(v.string()),
-      text_bg: v.optional(v.string()),
-      template: v.optional(v.picklist([0, 1])),
-      text_pic: v.optional(int),
-      text_emoji: v.optional(int),
-      text_content: v.pipe(v.string(), v.minLength(1)),
-    }),
+    rowRules('text_list', { template: v.picklist([0, 1]), text_content: v.minLength(1) }),
   ],
   [
     'choice_list',
     'choice_id',
-    v.object({
-      choice_id: int,
-      choice_title: v.string(),
-      choice_option: v.pipe(
-        v.array(
-          v.object({
-            text: v.pipe(v.string(), v.minLength(1)),
-            end_id: v.optional(int),
-            endtype: v.optional(int),
-          }),
-        ),
+    rowRules('choice_list', {
+      choice_option: [
+        v.array(v.looseObject({ text: v.pipe(v.string(), v.minLength(1)) })),
         v.minLength(1, 'offers no option, so the player can never go on'),
-      ),
+      ],
     }),
   ],
   [
     'guide_list',
     'guide_id',
-    v.object({
-      guide_id: int,
-      guide_text: v.string(),
-      guide_module: v.optional(v.string()),
-      guide_must: v.picklist([0, 1]),
-    }),
+    rowRules('guide_list', { guide_must: v.picklist([0, 1]) }, { required: ['guide_must'] }),
   ],
-  [
-    'plot_list',
-    'plot_id',
-    v.object({ plot_id: int, plot_bg: v.optional(v.string()), plot_content: v.string() }),
-  ],
-  ['os_list', 'os_id', v.object({ os_id: int, os_text: v.string() })],
+  ['plot_list', 'plot_id', rowRules('plot_list')],
+  ['os_list', 'os_id', rowRules('os_list')],
 ];
 
 /** The table each event type takes its steps from. */
