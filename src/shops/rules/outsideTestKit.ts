@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Global } from '../../core/Global.ts';
 import type { GameConfig } from '../../core/tables/GameConfig.ts';
+import { parseRows } from '../../core/tables/parseTable.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import { zoneCalendar } from './outsideCalendar.ts';
 
@@ -11,10 +12,10 @@ const table = (path: string) =>
 export function outsideGame(): ReturnType<typeof freshGame> {
   const game = freshGame();
   const config: Partial<GameConfig> = {
-    Outside_store_list: table('newplay/Outside_store'),
-    Outside_quest_list: table('newplay/Outside_quest'),
-    Outside_ExchangeCode: table('newplay/testgift'),
-    rewards_list: table('newplay/rewards'),
+    Outside_store_list: parseRows('Outside_store_list', table('newplay/Outside_store')),
+    Outside_quest_list: parseRows('Outside_quest_list', table('newplay/Outside_quest')),
+    Outside_ExchangeCode: parseRows('Outside_ExchangeCode', table('newplay/testgift')),
+    rewards_list: parseRows('rewards_list', table('newplay/rewards')),
   };
   Object.assign(Global.GameConfig, config);
   return game;
