@@ -35,7 +35,7 @@ describe('updateRoomState', () => {
   it('appends an unseen room (lock by default), then overwrites the same record', () => {
     Global.updateRoomState(1001);
     expect(Global.RoomList).toEqual([{ room_id: 1001, room_state: RoomState.lock }]);
-    Global.updateRoomState('1001', RoomState.finish);
+    Global.updateRoomState(1001, RoomState.finish);
     Global.updateRoomState(1002, RoomState.unlock);
     expect(Global.RoomList).toEqual([
       { room_id: 1001, room_state: RoomState.finish },
@@ -141,7 +141,7 @@ describe('student look-ups', () => {
       { info_name: 30001, name: '张三' },
       { info_name: '30002', name: '李四' },
     ]);
-    expect(Global.getStudentName('30001')?.name).toBe('张三');
+    expect(Global.getStudentName(30001)?.name).toBe('张三');
     expect(Global.getStudentName(30002)?.name).toBe('李四');
     expect(Global.getStudentName(30003)).toBeUndefined();
     expect(Global.getStudentClass(1021)).toBeUndefined();

@@ -151,7 +151,7 @@ export class GameGlobal {
   ResetPlayerData(): void {
     player.playerAttributeRules()?.ResetPlayerData(this);
   }
-  updateRoomState(roomId: number | string, state: RoomState = RoomState.lock): void {
+  updateRoomState(roomId: number, state: RoomState = RoomState.lock): void {
     progress.updateRoomState(this, roomId, state);
   }
   InitPuzzleDatas(): void {
@@ -163,25 +163,25 @@ export class GameGlobal {
   sortSymbolsDatas(): void {
     sortSymbolsDatas(this);
   }
-  getStudentID(value: unknown) {
+  getStudentID(value: number | undefined) {
     return lookups.getStudentID(this.GameConfig, value);
   }
-  getStudentName(value: unknown) {
+  getStudentName(value: number | undefined) {
     return lookups.getStudentName(this.GameConfig, value);
   }
-  getStudentBorn(value: unknown) {
+  getStudentBorn(value: number | undefined) {
     return lookups.getStudentBorn(this.GameConfig, value);
   }
-  getStudentAddress(value: unknown) {
+  getStudentAddress(value: number | undefined) {
     return lookups.getStudentAddress(this.GameConfig, value);
   }
-  getStudentCall(value: unknown) {
+  getStudentCall(value: number | undefined) {
     return lookups.getStudentCall(this.GameConfig, value);
   }
-  getStudentDate(value: unknown) {
+  getStudentDate(value: number | undefined) {
     return lookups.getStudentDate(this.GameConfig, value);
   }
-  getStudentClass(value: unknown) {
+  getStudentClass(value: number | undefined) {
     return lookups.getStudentClass(this.GameConfig, value);
   }
   GetTestRandomByLine(line?: unknown): number {

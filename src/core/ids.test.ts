@@ -21,9 +21,9 @@ describe('sameId', () => {
 
 describe('findById', () => {
   it('takes the first matching row, and nothing for a missing table or id', () => {
-    const rows = [{ build_name: '空' }, { build_id: '101', n: 1 }, { build_id: 101, n: 2 }];
-    expect(findById(rows, 'build_id' as never, 101)).toBe(rows[1]);
-    expect(findById(rows, 'build_id' as never, undefined)).toBeUndefined();
-    expect(findById(null, 'build_id' as never, 101)).toBeUndefined();
+    const rows: { build_id?: number; n?: number }[] = [{}, { build_id: 101, n: 1 }, { build_id: 101, n: 2 }];
+    expect(findById(rows, 'build_id', 101)).toBe(rows[1]);
+    expect(findById(rows, 'build_id', undefined)).toBeUndefined();
+    expect(findById(null as typeof rows | null, 'build_id', 101)).toBeUndefined();
   });
 });

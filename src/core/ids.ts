@@ -19,17 +19,17 @@ export function sameId(a: unknown, b: unknown): boolean {
   return typeof x === 'string' && typeof y === 'string' && x === y;
 }
 
-/** The first row whose `field` names the id (rows in table order), or undefined. */
+/**
+ * The first row whose `field` holds the id (rows in table order), or undefined. Tables hold their ids
+ * as numbers once parsed, so a plain comparison names the same row as the file's digit text did.
+ */
 export function findById<T extends object, K extends keyof T>(
   rows: readonly T[] | null | undefined,
   field: K,
   id: unknown,
 ): T | undefined {
   if (!rows || id === null || id === undefined) return undefined;
-  for (const row of rows) {
-    if (row && sameId(row[field], id)) return row;
-  }
-  return undefined;
+  return rows.find((row) => row[field] === id);
 }
 
 /** Whether a list of ids holds one that names the id. */

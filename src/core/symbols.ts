@@ -1,7 +1,5 @@
 import { random } from '../platform/random.ts';
-import type { SymbolRange } from './enums.ts';
 import type { GameGlobal } from './GameGlobal.ts';
-import { sameId } from './ids.ts';
 import type { SymbolRecord } from './types.ts';
 
 /**
@@ -11,12 +9,12 @@ import type { SymbolRecord } from './types.ts';
 export function sortSymbolsDatas(g: GameGlobal): void {
   const catalogue = g.GameConfig.allsymbols_list;
   if (!catalogue) return;
-  catalogue.sort((a, b) => (Number(b.symbol_range) || 0) - (Number(a.symbol_range) || 0));
+  catalogue.sort((a, b) => b.symbol_range - a.symbol_range);
   const ordered: SymbolRecord[] = [];
   for (const row of catalogue) {
-    const owned = g.SymbolsData.find((s) => sameId(s.id, row.symbol_id));
+    const owned = g.SymbolsData.find((s) => s.id === row.symbol_id);
     if (!owned || ordered.includes(owned)) continue;
-    owned.range = row.symbol_range as SymbolRange;
+    owned.range = row.symbol_range;
     ordered.push(owned);
   }
   for (const owned of g.SymbolsData) if (!ordered.includes(owned)) ordered.push(owned);

@@ -225,7 +225,7 @@ describe('scoring the shift', () => {
         ] as [number, number][],
       },
     ];
-    expect(rewardItems(rewards, '1008')).toEqual([
+    expect(rewardItems(rewards, 1008)).toEqual([
       { item_id: 1001, item_num: 400 },
       { item_id: 1007, item_num: 4 },
     ]);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { parseRows } from '../../core/tables/parseTable.ts';
 import type { AssetReader, SpriteFrame } from '../../platform/assets/AssetReader.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { instantiate } from '../../platform/engine/Prefab.ts';
@@ -64,8 +65,10 @@ const TABLES = {
       hair_color: 'ffffff',
     },
   ],
-  // ids stored as text still match the numbers of NPC_list
-  orn_list: [{ orn_id: '4101', orn_s: 'resource/Art/style/orn/4101/spriteFrame', orn_color: 'ffffff' }],
+  // ids stored as text still match the numbers of NPC_list once the table is read
+  orn_list: parseRows('orn_list', [
+    { orn_id: '4101', orn_s: 'resource/Art/style/orn/4101/spriteFrame', orn_color: 'ffffff' },
+  ]),
   mouth_list: [{ mouth_id: 6001, mouth_name: '空配件', mouth_s: '' }],
   nose_list: [],
   // a sprite the bundle does not hold

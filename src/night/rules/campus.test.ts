@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RoomState } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
+import { parseRows } from '../../core/tables/parseTable.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import { isFloorDone, reportStaleRooms, updateMapBuildActive } from './campusUnlock.ts';
@@ -134,13 +135,10 @@ describe('buildings and floors of broken tables', () => {
 
   it('a floor done on a digit-text room id still counts', () => {
     Global.GameConfig.room_list!.push(room(7, { room_type: 6 }));
-    Global.GameConfig.floor_list!.push({
-      floor_id: 13,
-      floor_name: 'x',
-      floor_ui: '3F',
-      room_ui: ['7' as never],
-    });
+    Global.GameConfig.floor_list!.push(
+      ...parseRows('floor_list', [{ floor_id: '13', floor_name: 'x', floor_ui: '3F', room_ui: ['7'] }]),
+    );
     finish(7);
-    expect(isFloorDone(Global, '13')).toBe(true);
+    expect(isFloorDone(Global, 13)).toBe(true);
   });
 });
