@@ -6,9 +6,10 @@ import {
   initialCardSymbol,
   quickOpenReels,
   requestSpin,
+  setUpMachine,
   stopCheck,
 } from './reelSpin.ts';
-import { machineGame, runSpin } from './reelTestKit.ts';
+import { MACHINE, machineGame, runSpin } from './reelTestKit.ts';
 
 const MATRIX = [0, 1, 2].map(() => [21, 22, 23, 24, 25, 21]);
 
@@ -111,6 +112,16 @@ describe('the award sequence', () => {
 });
 
 describe('before the first spin', () => {
+  it('starts idle even when the last battle was left mid-spin', () => {
+    const g = machineGame();
+    runSpin(g, MATRIX, { during: (frame, run) => frame === 30 && run.cards.stops.push({ reel: 0, frame }) });
+    expect(g.SPINING).toBe(true);
+    setUpMachine(g, MACHINE);
+    expect(g.SPINING).toBe(false);
+    expect(requestSpin(g, { lightning: false, quickOpen: false })).toBe(true);
+    expect(g.lineData.map((l) => l.quan)).toEqual([-1, -1, -1]);
+  });
+
   it('shows symbol 23 on every pay row, owned or not, and loadout symbols elsewhere', () => {
     const g = machineGame();
     g.cardDataList = [25, 25, 25, 25, 25];

@@ -16,8 +16,13 @@ export interface MachineSettings {
   contentSize: Size;
 }
 
-/** The machine's set-up: sizes, the strip table and the grid before the first spin. */
+/**
+ * The machine's set-up: sizes, the strip table and the grid before the first spin. A battle left
+ * mid-spin must not leave the next one turning, so every reel starts idle.
+ */
 export function setUpMachine(g: GameGlobal, settings: MachineSettings): void {
+  g.SPINING = false;
+  g.lineData = g.lineData.map(() => ({ quan: -1, tick: -1, speed: 1, stop: false }));
   g.row = settings.row;
   g.line = settings.line;
   g.contentSize = { ...settings.contentSize };

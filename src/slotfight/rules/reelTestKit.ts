@@ -14,18 +14,19 @@ import {
 import { beginSpin, setUpMachine } from './reelSpin.ts';
 
 export const LOADOUT = [21, 22, 23, 24, 25];
+export const MACHINE = {
+  row: 6,
+  line: 3,
+  cardTemplate: { width: 150, height: 150 },
+  contentSize: { width: 460, height: 750 },
+};
 
 /** A fresh game with the five starting symbols equipped and the machine set up on 150-unit cards. */
 export function machineGame(seed = 7): GameGlobal {
   freshGame();
   seedRandom(seed);
   Global.cardDataList = [...LOADOUT];
-  setUpMachine(Global, {
-    row: 6,
-    line: 3,
-    cardTemplate: { width: 150, height: 150 },
-    contentSize: { width: 460, height: 750 },
-  });
+  setUpMachine(Global, MACHINE);
   return Global;
 }
 

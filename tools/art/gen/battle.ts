@@ -20,14 +20,7 @@ import {
 const K = 'ui/battle/';
 
 function reelFrame(): string {
-  const defs = linear('rshade', [
-    [0, P.nightDeep, 0.9],
-    [0.2, P.nightDeep, 0],
-    [0.8, P.nightDeep, 0],
-    [1, P.nightDeep, 0.9],
-  ]);
   const windows = [0, 1, 2].map((i) => rect(28 + i * 226, 60, 212, 600, 16, { fill: P.cream2, ...line(5) }));
-  const shades = [0, 1, 2].map((i) => rect(28 + i * 226, 60, 212, 600, 16, { fill: 'url(#rshade)' }));
   const bulbs = Array.from({ length: 14 }, (_, i) =>
     circle(40 + i * 49, 24, 9, { fill: i % 2 ? P.sodiumGlow : P.sodium, ...line(3) }),
   );
@@ -43,8 +36,47 @@ function reelFrame(): string {
       ...bulbs,
       rect(4, 680, 712, 24, 10, { fill: P.brick, ...line(5) }),
     ),
+  );
+}
+
+/** Over the cards of one window: the drum's curve darkens top and bottom, and the rim is drawn again. */
+function reelShade(): string {
+  const defs = linear('rshade', [
+    [0, P.nightDeep, 0.92],
+    [0.22, P.nightDeep, 0],
+    [0.78, P.nightDeep, 0],
+    [1, P.nightDeep, 0.92],
+  ]);
+  return doc(
+    212,
+    600,
+    g(
+      {},
+      rect(0, 0, 212, 600, 16, { fill: 'url(#rshade)' }),
+      rect(8, 8, 10, 584, 5, { fill: P.white, opacity: 0.18 }),
+      rect(2.5, 2.5, 207, 595, 14, { fill: 'none', ...line(5) }),
+    ),
     defs,
-  ).replace('</g></svg>', `${shades.join('')}</g></svg>`);
+  );
+}
+
+/** Speed streaks over a running reel: pale vertical smears that read as motion blur. */
+function reelBlur(): string {
+  const defs = linear('rblur', [
+    [0, P.white, 0],
+    [0.3, P.white, 0.55],
+    [0.7, P.white, 0.55],
+    [1, P.white, 0],
+  ]);
+  const streaks = [
+    [30, 14, 0.5],
+    [62, 8, 0.35],
+    [96, 22, 0.45],
+    [132, 10, 0.3],
+    [158, 16, 0.5],
+    [186, 8, 0.35],
+  ].map(([x, w, o]) => rect(x!, 20, w!, 560, w! / 2, { fill: 'url(#rblur)', opacity: o }));
+  return doc(212, 600, g({}, rect(0, 0, 212, 600, 16, { fill: P.cream2, opacity: 0.35 }), ...streaks), defs);
 }
 
 function burst(color: string, rays: number, r: number, spin: number, scale: number, opacity = 1): string {
@@ -218,8 +250,24 @@ export default function battle(): Picture[] {
       720,
       720,
       reelFrame(),
-      'the slot machine casing: three reel windows 212 x 600 at x 28, 254, 480 (y 60), marquee bulbs on top',
+      'the slot machine casing: three reel windows 212 x 600 at x 28, 254, 480 (y 60), marquee bulbs on top; the window shading is `reel_shade`',
       'SlotFightPanel reel machine (cards run inside the windows)',
+    ),
+    pic(
+      `${K}reel_shade`,
+      212,
+      600,
+      reelShade(),
+      'shading over one reel window: dark at top and bottom, a glint down the left, the rim',
+      'SlotFightPanel reel machine, over the cards of each window',
+    ),
+    pic(
+      `${K}reel_blur`,
+      212,
+      600,
+      reelBlur(),
+      'pale vertical speed streaks over a cream haze',
+      'SlotFightPanel reel machine, over a reel while it spins (motion blur)',
     ),
     pic(
       `${K}payline`,
