@@ -1,9 +1,9 @@
 import { Global, g_User } from '../core/Global.ts';
 import type { NpcRow } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
-import { playMusic, playSfx, stopAllSound } from '../flow/sounds.ts';
-import { showTips } from '../flow/tips.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
+import { showTips } from '../ui/tips.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';

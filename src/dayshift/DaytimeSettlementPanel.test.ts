@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StageTime } from '../core/enums.ts';
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';

@@ -1,6 +1,6 @@
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';

@@ -1,5 +1,5 @@
 import { Global } from '../core/Global.ts';
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { SignPad } from '../platform/engine/widgets/Graphics.ts';
 import { answer, openGateDay } from './dayTestKit.ts';

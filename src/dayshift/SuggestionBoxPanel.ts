@@ -1,6 +1,6 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { cloneNode } from '../platform/engine/Prefab.ts';

@@ -7,7 +7,7 @@ import { Global } from '../core/Global.ts';
 import type { DailyAwardRow, GameConfig, StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
 import { parseRows } from '../core/tables/parseTable.ts';
 import type { BagEntry, StudentData } from '../core/types.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { director } from '../platform/engine/Director.ts';
 import { events } from '../platform/engine/EventBus.ts';

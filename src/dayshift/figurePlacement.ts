@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { NpcRow } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { logger } from '../platform/logger.ts';
 

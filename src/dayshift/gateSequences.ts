@@ -1,5 +1,5 @@
 import type { PopRow } from '../core/tables/GameConfig.ts';
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { spriteKey } from '../platform/assets/bundlePaths.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';

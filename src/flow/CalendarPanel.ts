@@ -2,7 +2,7 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { logger } from '../platform/logger.ts';
-import { playSfx } from './sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 
 /** The calendar page on the wall: always the day the school calls 返校日. A tap on the backdrop closes it. */
 export class CalendarPanel extends Component {

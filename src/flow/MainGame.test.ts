@@ -7,7 +7,7 @@ import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
 import { bootHeadless, enterGame, type HeadlessOptions } from '../testing/headless.ts';
 import { type CallLog, FakePlot, recordingComponent } from './flowTestKit.ts';
 import { COMING_SOON_TEXT } from './MainGame.ts';
-import { panelMgr } from './PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { usePlotDispatcher } from './seams.ts';
 
 const stage = (id: number, extra: Partial<StageRow> = {}): StageRow =>

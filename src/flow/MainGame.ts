@@ -10,10 +10,10 @@ import type { Node } from '../platform/engine/Node.ts';
 import { logger } from '../platform/logger.ts';
 import { nativeBridge } from '../platform/native/AppActivity.ts';
 import { random } from '../platform/random.ts';
-import { panelMgr } from './PanelMgr.ts';
-import { callPanel, isOpen } from './panelCalls.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { callPanel, isOpen } from '../ui/panelCalls.ts';
 import { createStageData, findEvent, showPlot } from './seams.ts';
-import { showTips } from './tips.ts';
+import { showTips } from '../ui/tips.ts';
 
 /** `main_` events that only open a panel by name, with the setter that receives their arguments and their defaults. */
 const SIMPLE_PANELS: ReadonlyArray<[event: string, panel: string, setter?: string, defaults?: unknown[]]> = [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { events } from '../platform/engine/EventBus.ts';
 import { bootHeadless, enterGame } from '../testing/headless.ts';
 import { FakePlot } from './flowTestKit.ts';
-import { panelMgr } from './PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { usePlotDispatcher } from './seams.ts';
 
 /** A game entered from a save (none: a new game), with a plot dispatcher the test ends by hand. */

@@ -10,7 +10,7 @@ import { logger } from '../platform/logger.ts';
 import { chatGroupKey } from './flowSettings.ts';
 import { isHubEventDue } from './hubEvents.ts';
 import { findEvent, showPlot } from './seams.ts';
-import { playMusic, playOnce, playSfx, stopAllSound } from './sounds.ts';
+import { playMusic, playOnce, playSfx, stopAllSound } from '../ui/sounds.ts';
 
 /** Buttons that only open another screen through the controller. */
 const OPENERS: Record<string, string> = {

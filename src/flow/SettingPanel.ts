@@ -6,7 +6,7 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
 import { logger } from '../platform/logger.ts';
 import { platform } from '../platform/services.ts';
-import { playSfx } from './sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 
 /** A slider position as a volume: two decimals. */
 export function toVolume(position: number): number {

@@ -1,6 +1,6 @@
 import { registerScene } from '../platform/engine/scenes.ts';
-import { trackLoad } from './asyncWork.ts';
-import { scene } from './PerPath.ts';
+import { trackLoad } from '../ui/asyncWork.ts';
+import { scene } from '../ui/PerPath.ts';
 
 /** The bundle that holds the main scene; its panels and figures come through the registry. */
 export interface GameBundle {

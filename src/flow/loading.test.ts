@@ -7,7 +7,7 @@ import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
 import { platform } from '../platform/services.ts';
 import { gameHooks } from '../testing/gameHooks.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
-import { panelMgr } from './PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 
 /** Run frames, letting module loads land between them. */
 async function run(seconds: number): Promise<void> {

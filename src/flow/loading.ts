@@ -14,10 +14,10 @@ import { logger } from '../platform/logger.ts';
 import { nativeBridge, publishLoginCallback } from '../platform/native/AppActivity.ts';
 import { platform } from '../platform/services.ts';
 import { getBundle } from './gameBundle.ts';
-import { panelMgr } from './PanelMgr.ts';
-import { scene } from './PerPath.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { scene } from '../ui/PerPath.ts';
 import { registerPlotEvents } from './seams.ts';
-import { playSfx } from './sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 
 export const AGREEMENT_KEY = 'gameReadAgreement';
 

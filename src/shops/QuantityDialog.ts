@@ -1,4 +1,4 @@
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';

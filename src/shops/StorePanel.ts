@@ -1,6 +1,6 @@
 import { Global, g_User, StageTime } from '../core/Global.ts';
 import type { StoreData, StoreEntry } from '../core/types.ts';
-import { playMusic, playSfx, stopAllSound } from '../flow/sounds.ts';
+import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { now } from '../platform/clock.ts';
 import { Component } from '../platform/engine/Component.ts';

@@ -1,7 +1,7 @@
 import { Global } from '../core/Global.ts';
 import type { GameConfig, ItemRow, StageRow, StoreRow } from '../core/tables/GameConfig.ts';
 import { fixtureCatalogue, fixtureLevels } from '../core/testFixtures.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import type { Component } from '../platform/engine/Component.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';

@@ -1,7 +1,7 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { ChoiceOption, ChoiceRow } from '../core/tables/story.ts';
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { cloneNode } from '../platform/engine/Prefab.ts';

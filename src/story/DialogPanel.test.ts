@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseRows } from '../core/tables/parseTable.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import type { DialogPanel } from './DialogPanel.ts';
 import { plotEventManage } from './PlotEventManage.ts';

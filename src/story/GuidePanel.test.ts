@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Global, StageTime } from '../core/Global.ts';
 import type { EventRow } from '../core/tables/story.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { PANELS as FLOW_PANELS } from '../flow/panels.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { PROJECT_ROOT } from '../testing/headless.ts';

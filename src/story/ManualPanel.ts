@@ -1,4 +1,4 @@
-import { playSfx } from '../flow/sounds.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { Node } from '../platform/engine/Node.ts';

@@ -1,8 +1,8 @@
 import { Global } from '../core/Global.ts';
 import { findById, hasId, sameId, toId } from '../core/ids.ts';
 import type { EventRow } from '../core/tables/story.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
-import { playMusic } from '../flow/sounds.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { playMusic } from '../ui/sounds.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { logger } from '../platform/logger.ts';

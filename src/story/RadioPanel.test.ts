@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { RadioPanel } from './RadioPanel.ts';
 import { bootStory } from './storyTestKit.ts';
 

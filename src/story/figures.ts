@@ -1,6 +1,6 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { TableKey } from '../core/tables/GameConfig.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { loadFigurePrefab } from '../flow/prefabSources.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { PrefabNode } from '../platform/engine/Prefab.ts';

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { Global } from '../core/Global.ts';
 import { TABLE_CATALOGUE } from '../core/tableCatalogue.ts';
 import type { GameConfig, TableKey } from '../core/tables/GameConfig.ts';
-import { panelMgr } from '../flow/PanelMgr.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';

@@ -1,4 +1,4 @@
-import { textManage } from '../flow/TextManage.ts';
+import { textManage } from '../ui/TextManage.ts';
 import type { Node } from '../platform/engine/Node.ts';
 
 // The story screens share one typewriter; the owner of the text being typed is kept so a

@@ -5,7 +5,7 @@ import { instantiate, type Prefab } from '../platform/engine/Prefab.ts';
 import { logger } from '../platform/logger.ts';
 import { trackLoad } from './asyncWork.ts';
 import { panelpaths } from './PerPath.ts';
-import { loadFigurePrefab, loadPanelPrefab } from './prefabSources.ts';
+import { loadFigurePrefab, loadPanelPrefab } from '../flow/prefabSources.ts';
 
 /** Keeps the loaded panel and figure prefabs by name and creates screens from them. */
 export class PanelMgr {

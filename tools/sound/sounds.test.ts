@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Music, Sound } from '../../src/flow/GameSoundsPath.ts';
+import { Music, Sound } from '../../src/ui/GameSoundsPath.ts';
 import { soundKey } from '../../src/platform/assets/bundlePaths.ts';
 
 const ASSETS = resolve(import.meta.dirname, '../../assets');

@@ -1,5 +1,5 @@
 import type { BagEntry, StoreEntry } from '../../core/types.ts';
-import { panelMgr } from '../../flow/PanelMgr.ts';
+import { panelMgr } from '../../ui/PanelMgr.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';

@@ -1,6 +1,6 @@
 import { Global } from '../../core/Global.ts';
 import { TABLE_CATALOGUE } from '../../core/tableCatalogue.ts';
-import { panelMgr } from '../../flow/PanelMgr.ts';
+import { panelMgr } from '../../ui/PanelMgr.ts';
 import { runSceneNow } from '../../platform/engine/scenes.ts';
 import { platform } from '../../platform/services.ts';
 import { PANELS } from '../panels.ts';

@@ -1,7 +1,7 @@
 import { Global, StageTime } from '../../core/Global.ts';
 import { findById } from '../../core/ids.ts';
 import { TABLE_CATALOGUE } from '../../core/tableCatalogue.ts';
-import { panelMgr } from '../../flow/PanelMgr.ts';
+import { panelMgr } from '../../ui/PanelMgr.ts';
 import { PANELS as FLOW_PANELS } from '../../flow/panels.ts';
 import { loadFigurePrefab } from '../../flow/prefabSources.ts';
 import type { Node } from '../../platform/engine/Node.ts';

@@ -1,4 +1,4 @@
-import { Music, Sound } from '../../../src/flow/GameSoundsPath.ts';
+import { Music, Sound } from '../../../src/ui/GameSoundsPath.ts';
 import type { CheckContext } from '../context.ts';
 
 /** Every sound and tune the game names has its files in the bundle (listed in assets/sounds.json). */

@@ -4,7 +4,7 @@
  * must be well formed, and every chain the game starts must end.
  */
 import * as v from 'valibot';
-import { Music } from '../../../src/flow/GameSoundsPath.ts';
+import { Music } from '../../../src/ui/GameSoundsPath.ts';
 import type { CheckContext, Row } from '../context.ts';
 import { rowRules } from '../rules.ts';
 import { checkChains } from './story-chains.ts';
