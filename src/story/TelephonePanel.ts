@@ -1,5 +1,4 @@
 import { Global, StageTime } from '../core/Global.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -7,8 +6,10 @@ import { cloneNode } from '../platform/engine/Prefab.ts';
 import { tween } from '../platform/engine/Tween.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
+import { Layout } from '../platform/engine/widgets/Layout.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { clickName } from './PlotStepPanel.ts';
 import { CONTACTS, contactOf, inboxOn, OFFICE_NUMBER, type PhoneMessage } from './phoneContent.ts';
 
@@ -180,6 +181,8 @@ export class TelephonePanel extends Component {
       list.addChild(row);
     });
     list.height = Math.max(list.height, this.inbox.length * (template.height + 6));
+    // Rows are in their places before the first frame, so a tap finds the row it aims at.
+    list.getComponent(Layout)?.updateLayout(true);
     this.markSelected();
   }
 
@@ -203,6 +206,7 @@ export class TelephonePanel extends Component {
       setText(row, 'number', `${c.number}  ${c.note}`);
       list.addChild(row);
     });
+    list.getComponent(Layout)?.updateLayout(true);
   }
 
   /** A contact tapped: its number is put in, ready to call. */

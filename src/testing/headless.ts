@@ -4,7 +4,7 @@ import { FileAssetReader } from '../platform/assets/FileAssetReader.ts';
 import { RecordingAudio } from '../platform/audio/AudioPlayer.ts';
 import { setNow } from '../platform/clock.ts';
 import { director } from '../platform/engine/Director.ts';
-import { events } from '../platform/engine/EventBus.ts';
+import { type EventBus, events } from '../platform/engine/EventBus.ts';
 import { input } from '../platform/engine/Input.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Button } from '../platform/engine/widgets/Button.ts';
@@ -146,6 +146,41 @@ function newestFirst(root: Node | null, name: string): Node[] {
   return out;
 }
 
+/** Where a finger may land on a control, in its own space: the middle first, then across its box. */
+function tapPoints(node: Node): Array<{ x: number; y: number }> {
+  const left = -node.anchorX * node.width;
+  const bottom = -node.anchorY * node.height;
+  const at = (fx: number, fy: number) => ({ x: left + fx * node.width, y: bottom + fy * node.height });
+  const grid = [0.1, 0.3, 0.5, 0.7, 0.9];
+  return [at(0.5, 0.5), ...grid.flatMap((fy) => grid.map((fx) => at(fx, fy)))];
+}
+
+/** The control a tap on this node presses: the nearest enabled button at or above it. */
+function controlOf(node: Node | null): Node | null {
+  let n = node;
+  while (n && !n.getComponent(Button)?.enabled) n = n.parent;
+  return n;
+}
+
+/**
+ * Tap a control as a finger would: at its middle, or where else it shows if something lies over the
+ * middle. The engine's hit test decides what is under the finger, so a control that another panel
+ * (or its mask) covers entirely is not pressed, and the test hears why.
+ */
+function tapControl(root: Node | null, target: Node, what: string): void {
+  let cover: Node | null = null;
+  for (const p of tapPoints(target)) {
+    const hit = root ? input.pick(root, target.convertToWorldSpaceAR(p)) : null;
+    if (hit && controlOf(hit) === target) {
+      input.tapNode(hit);
+      return;
+    }
+    cover ??= hit;
+  }
+  const by = cover ? `"${cover.path}"` : 'nothing that takes taps (outside its view?)';
+  throw new Error(`${what}: the control is covered by ${by}`);
+}
+
 function shown(node: Node): boolean {
   if (!node.activeInHierarchy) return false;
   for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0) return false;
@@ -220,7 +255,7 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
           : `no node named "${name}" on screen`;
         throw new Error(`click("${name}", ${index}): ${why}`);
       }
-      input.tapNode(target);
+      tapControl(scene(), target, `click("${name}", ${index})`);
     },
     advance: (s) => director.advance(s),
     waitFor(test, maxSeconds = 30, what = 'condition') {
@@ -244,7 +279,8 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
       if (rich) return rich.plainText;
       return node.getComponent(EditBox)?.string ?? '';
     },
-    emit: (name, ...args) => events.emit(name, ...args),
+    // Tests may send any name, including ones no screen knows.
+    emit: (name, ...args) => (events as EventBus<Record<string, unknown[]>>).emit(name, ...args),
     slide(name, progress) {
       const s = newestFirst(scene(), name)[0]?.getComponent(Slider);
       if (!s) throw new Error(`slide("${name}"): no slider of that name`);

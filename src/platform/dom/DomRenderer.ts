@@ -1,27 +1,9 @@
 import type { Director } from '../engine/Director.ts';
+import { takesPointer } from '../engine/Input.ts';
 import { Dirty, type Node } from '../engine/Node.ts';
 import { runtime } from '../engine/runtime.ts';
-import { Button } from '../engine/widgets/Button.ts';
-import { EditBox } from '../engine/widgets/EditBox.ts';
-import { SignPad } from '../engine/widgets/Graphics.ts';
-import { PageView } from '../engine/widgets/PageView.ts';
-import { ScrollView } from '../engine/widgets/ScrollView.ts';
-import { Slider } from '../engine/widgets/Slider.ts';
 import { applyContent, type DomData } from './domWidgets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './stage.ts';
-
-/** Nodes whose element takes pointer events (everything else lets taps fall through). */
-function takesPointer(node: Node): boolean {
-  if (node.blockInput) return true;
-  return !!(
-    node.getComponent(Button) ||
-    node.getComponent(SignPad) ||
-    node.getComponent(Slider) ||
-    node.getComponent(ScrollView) ||
-    node.getComponent(PageView) ||
-    node.getComponent(EditBox)
-  );
-}
 
 /**
  * Mirrors the scene tree into absolutely positioned elements inside one stage element of

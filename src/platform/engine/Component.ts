@@ -11,6 +11,8 @@ export type ComponentClass<T extends Component = Component> = (new () => T) & { 
 export class Component {
   /** The name screens and buttons use to find this component ("GuidePanel"); set it on every subclass. */
   static componentName = 'Component';
+  /** Its node catches the pointer (a control), so a tap stops there instead of reaching what lies below. */
+  static takesPointer = false;
 
   node!: Node;
   /** @internal lifecycle bookkeeping */

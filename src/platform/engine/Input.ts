@@ -1,7 +1,9 @@
 import { logger } from '../logger.ts';
+import type { Component } from './Component.ts';
 import type { Vec2 } from './math.ts';
 import type { Node } from './Node.ts';
 import { Button } from './widgets/Button.ts';
+import { Mask } from './widgets/Mask.ts';
 
 export interface KeyEvent {
   /** KeyboardEvent.code, for example "Space". */
@@ -11,11 +13,9 @@ export interface KeyEvent {
 
 type KeyHandler = (e: KeyEvent) => void;
 
-/** Whether taps can reach this node: it takes them (a button) or stops them (a mask). */
-function takesTaps(node: Node): boolean {
-  if (node.blockInput) return true;
-  const b = node.getComponent(Button);
-  return !!b && b.enabled;
+/** Whether a tap stops at this node: it carries a control, or it is a backdrop that swallows taps. */
+export function takesPointer(node: Node): boolean {
+  return node.blockInput || node.components.some((c) => (c.constructor as typeof Component).takesPointer);
 }
 
 /** Taps go to the deepest active, interactable button under the pointer; key presses reach subscribers. */
@@ -32,14 +32,18 @@ export class Input {
     return null;
   }
 
-  /** The topmost node under a scene-space point that takes taps, in draw order. */
+  /**
+   * The topmost node under a scene-space point that takes taps, in draw order; a mask clips what it
+   * holds. As on a page, a see-through node still catches the finger; only an inactive one does not.
+   */
   pick(root: Node, world: Vec2): Node | null {
-    if (!root.activeInHierarchy || root.opacity === 0) return null;
+    if (!root.activeInHierarchy) return null;
+    if (root.getComponent(Mask)?.enabled && !root.hitTest(world)) return null;
     for (let i = root.children.length - 1; i >= 0; i--) {
       const hit = this.pick(root.children[i], world);
       if (hit) return hit;
     }
-    return takesTaps(root) && root.hitTest(world) ? root : null;
+    return takesPointer(root) && root.hitTest(world) ? root : null;
   }
 
   /** A tap at a scene-space point. */

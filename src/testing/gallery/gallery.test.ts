@@ -18,8 +18,10 @@ describe('widget gallery through the headless harness', () => {
     expect(game.text('status')).toBe('点击了 btn_ok（第1次）');
     expect(() => game.click('btn_off')).toThrow(/pressable/);
     expect(() => game.click('nothing_here')).toThrow(/no node named/);
-    game.click('row_3');
-    expect(game.text('status')).toContain('row_3');
+    game.click('row_1');
+    expect(game.text('status')).toContain('row_1');
+    // A row scrolled out of the list's view is not under any finger.
+    expect(() => game.click('row_9')).toThrow(/outside its view/);
     expect(game.errors()).toEqual([]);
   });
 

@@ -41,6 +41,7 @@ export function emitHandlers(handlers: readonly ClickHandler[], ...args: unknown
 /** A pressable control. Taps reach it only while it is active in the hierarchy and interactable. */
 export class Button extends Component {
   static override componentName = 'Button';
+  static override takesPointer = true;
   private _interactable = true;
   /** Visual feedback of a press in the browser: a quick shrink. */
   transition: 'scale' | 'none' = 'scale';

@@ -5,6 +5,7 @@ import { type ClickHandler, emitHandlers } from './Button.ts';
 /** A single-line text box. The browser shows a real input element; handlers hear the edit box. */
 export class EditBox extends Component {
   static override componentName = 'EditBox';
+  static override takesPointer = true;
   private _string = '';
   placeholder = '';
   maxLength = 64;

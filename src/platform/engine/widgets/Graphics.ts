@@ -45,6 +45,7 @@ export class Graphics extends Component {
  */
 export class SignPad extends Graphics {
   static override componentName = 'SignPad';
+  static override takesPointer = true;
   minLength = 80;
   readonly signedEvents: ClickHandler[] = [];
   private length = 0;

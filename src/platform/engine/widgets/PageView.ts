@@ -6,6 +6,7 @@ import { type ClickHandler, emitHandlers } from './Button.ts';
 /** Pages side by side in a content node; turning moves the content; handlers hear (pageView, index). */
 export class PageView extends Component {
   static override componentName = 'PageView';
+  static override takesPointer = true;
   content: Node | null = null;
   readonly pageEvents: ClickHandler[] = [];
   private index = 0;

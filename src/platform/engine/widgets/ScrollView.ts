@@ -12,6 +12,7 @@ export type ScrollEventType = 'scrolling' | 'scroll-ended' | 'scroll-to-top' | '
  */
 export class ScrollView extends Component {
   static override componentName = 'ScrollView';
+  static override takesPointer = true;
   content: Node | null = null;
   vertical = true;
   horizontal = false;

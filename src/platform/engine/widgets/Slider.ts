@@ -5,6 +5,7 @@ import { type ClickHandler, emitHandlers } from './Button.ts';
 /** A horizontal slider 0..1 with a handle child; dragging calls the slide handlers with the slider. */
 export class Slider extends Component {
   static override componentName = 'Slider';
+  static override takesPointer = true;
   handle: Node | null = null;
   /** Optional fill bar drawn from the left to the handle. */
   fill: Node | null = null;
