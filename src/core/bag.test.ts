@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BAG_CHANGED } from './coreEvents.ts';
 import { CurrencyType } from './enums.ts';
 import { Global, g_User } from './Global.ts';
 import { countEvents, freshGame } from './testFixtures.ts';
@@ -12,7 +13,7 @@ beforeEach(() => {
 
 describe('addBagItem', () => {
   it('floors the new total, logs the change and tells the screens', () => {
-    const refresh = countEvents('main_updateUICurrencyValue');
+    const refresh = countEvents(BAG_CHANGED);
     Global.addBagItem(CurrencyType.Gold, 10);
     expect(Global.addBagItem(CurrencyType.Gold, 2.7)).toBe(false);
     expect(held(CurrencyType.Gold)).toBe(12);
@@ -46,7 +47,7 @@ describe('addBagItem', () => {
     ['NaN', Number.NaN],
     ['infinity', Number.POSITIVE_INFINITY],
   ])('refuses a count that is %s: nothing changes, no event', (_label, count) => {
-    const refresh = countEvents('main_updateUICurrencyValue');
+    const refresh = countEvents(BAG_CHANGED);
     expect(Global.addBagItem(1001, count as number)).toBeUndefined();
     expect(Global.subBagItem(1001, count as number)).toBeUndefined();
     expect(Global.BagItems).toEqual([]);

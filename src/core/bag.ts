@@ -1,5 +1,6 @@
 import { events } from '../platform/engine/EventBus.ts';
 import { logger } from '../platform/logger.ts';
+import { BAG_CHANGED } from './coreEvents.ts';
 import { CurrencyType, SymbolRange } from './enums.ts';
 import type { GameGlobal } from './GameGlobal.ts';
 import type { GameUser } from './GameUser.ts';
@@ -59,7 +60,7 @@ export function addBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): bo
     if (!g.isFreeAd) events.emit('main_openReview');
     g.isFreeAd = true;
   }
-  events.emit('main_updateUICurrencyValue');
+  events.emit(BAG_CHANGED);
   logger.log('背包道具数量添加成功！');
   return updateSymbolUnlock(g, id, itemNum);
 }
@@ -83,7 +84,7 @@ export function subBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): bo
   mirror(g.user, entry);
   if (id === CurrencyType.AdFreeCard && entry.item_num <= 0) g.isFreeAd = false;
   if (entry.item_num <= 0) g.BagItems.splice(g.BagItems.indexOf(entry), 1);
-  events.emit('main_updateUICurrencyValue');
+  events.emit(BAG_CHANGED);
   return true;
 }
 

@@ -1,5 +1,5 @@
 import { RecordingAudio } from '../platform/audio/AudioPlayer.ts';
-import { events } from '../platform/engine/EventBus.ts';
+import { type EventName, events } from '../platform/engine/EventBus.ts';
 import { type LogLine, logger } from '../platform/logger.ts';
 import { installPlatform } from '../platform/services.ts';
 import { MemoryStore, SafeStore } from '../platform/store/KeyValueStore.ts';
@@ -72,7 +72,7 @@ export function freshGame(options: { symbols?: boolean } = {}): {
 }
 
 /** Count the times an event is emitted. */
-export function countEvents(name: string): { count: number } {
+export function countEvents(name: EventName): { count: number } {
   const counter = { count: 0 };
   events.on(name, () => counter.count++, counter);
   return counter;

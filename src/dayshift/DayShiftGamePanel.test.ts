@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -38,7 +39,7 @@ describe('the gate before and after it opens', () => {
     expect(game.text('Npc_NumLabel')).toBe('0/5');
     expect(game.isShown('countdown_ProgressBar')).toBe(false);
     Object.assign(game.g_User, { GoldCoin: 1234.6, LotteryTickets: 3 });
-    game.emit('DayShift_updateCurrency');
+    game.emit(BAG_CHANGED);
     expect([game.text('coinsLabel'), game.text('lottryLabel')]).toEqual(['1234', '3']);
 
     game.click('btn_openTheDoor');
@@ -172,7 +173,7 @@ describe('the desk holds its ground', () => {
     const day = await atDesk();
     fileReport(day.game, 'btn_Submit');
     day.game.advance(1 / 60);
-    day.game.click('btn_Report');
+    expect(() => day.game.click('btn_Report')).toThrow(/covered by .*NPC_Show_Mask/);
     day.game.advance(1 / 60);
     expect(day.game.isShown('ReportPanel')).toBe(false);
   });

@@ -1,9 +1,7 @@
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { Global, g_User } from '../core/Global.ts';
 import type { NpcRow } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
-import { showTips } from '../ui/tips.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -12,6 +10,10 @@ import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
 import { logger } from '../platform/logger.ts';
+import type { MainRequest } from '../ui/mainEvents.ts';
+import { openPanel } from '../ui/openPanel.ts';
+import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
+import { showTips } from '../ui/tips.ts';
 import { npcRowOf, placeFigure } from './figurePlacement.ts';
 import {
   hideBubble,
@@ -29,24 +31,22 @@ import { SHIFT_SECONDS, timerText } from './scoring.ts';
 /** Greeting bubble time at the desk, in seconds. */
 const GREETING_SECONDS = 5;
 
-/** Documents and the `stage_role` flag that says whether the student carries them. */
-const DOCUMENTS: Record<string, { flag: 'display1' | 'display2' | 'display3' | 'display4'; panel: string }> =
-  {
-    btn_schoolPlaque: { flag: 'display1', panel: 'SchoolPlaquePanel' },
-    btn_studentCard: { flag: 'display2', panel: 'StudentCardPanel' },
-    btn_schoolCard: { flag: 'display3', panel: 'SchoolCardPanel' },
-    btn_examCard: { flag: 'display4', panel: 'ExamCardPanel' },
-  };
+type DocumentFlag = 'display1' | 'display2' | 'display3' | 'display4';
+type DocumentPanel = 'SchoolPlaquePanel' | 'StudentCardPanel' | 'SchoolCardPanel' | 'ExamCardPanel';
 
-const MAIN_EVENTS: Record<string, string> = {
+/** Documents and the `stage_role` flag that says whether the student carries them. */
+const DOCUMENTS: Record<string, { flag: DocumentFlag; panel: DocumentPanel }> = {
+  btn_schoolPlaque: { flag: 'display1', panel: 'SchoolPlaquePanel' },
+  btn_studentCard: { flag: 'display2', panel: 'StudentCardPanel' },
+  btn_schoolCard: { flag: 'display3', panel: 'SchoolCardPanel' },
+  btn_examCard: { flag: 'display4', panel: 'ExamCardPanel' },
+};
+
+const MAIN_EVENTS: Record<string, MainRequest> = {
   btn_Calendar: 'main_openCalendar',
   btn_Store: 'main_openStore',
   btn_Telephone: 'main_openTelephone',
 };
-
-interface Radio {
-  playRadio(typed: boolean): void;
-}
 
 /** The gate by day: the guard's desk, the student in front of it, and the verdict on the traffic light. */
 export class DayShiftGamePanel extends Component {
@@ -79,7 +79,7 @@ export class DayShiftGamePanel extends Component {
 
   override onLoad(): void {
     events.on('DayShift_openStudentProfile', this.openStudentProfile, this);
-    events.on('DayShift_updateCurrency', this.updateUI, this);
+    events.on(BAG_CHANGED, this.updateUI, this);
     events.on('DayShift_OutNoPass', this.onOutNoPass, this);
     events.on('DayShift_DisplayTrafficLightResults', this.onDisplayTrafficLightResults, this);
     this.schedule(this.tickFn, 1);
@@ -155,10 +155,6 @@ export class DayShiftGamePanel extends Component {
     if (this.NPC_Show_Mask) this.NPC_Show_Mask.active = on;
   }
 
-  private get masked(): boolean {
-    return !!this.NPC_Show_Mask?.activeInHierarchy;
-  }
-
   /** Card buttons of what the student carries; the badge button always stays on the desk. */
   private showDocumentButtons(record: StudentData | null): void {
     const row = record?.stageRoleConfig;
@@ -188,8 +184,6 @@ export class DayShiftGamePanel extends Component {
   onClick(e: ClickEvent | string): void {
     const name = typeof e === 'string' ? e : e.target.name;
     logger.log(`DayShiftGamePanel onClick btnName = ${name}`);
-    // While a student walks in or a verdict shows, the mask holds the desk.
-    if (this.masked && name !== 'btn_set') return;
     const doc = DOCUMENTS[name];
     if (doc) {
       this.openDocument(doc.flag, doc.panel);
@@ -204,11 +198,11 @@ export class DayShiftGamePanel extends Component {
         break;
       case 'btn_Bag':
         playSfx('sfx_click01');
-        panelMgr.showPanelByName('bagPanel', this.Panel_Show_Node);
+        openPanel('bagPanel', { parent: this.Panel_Show_Node });
         break;
       case 'btn_Manual':
         playSfx('sfx_click01');
-        panelMgr.showPanelByName('ManualPanel');
+        openPanel('ManualPanel');
         break;
       case 'btn_Radio':
         playSfx('sfx_radio');
@@ -231,11 +225,11 @@ export class DayShiftGamePanel extends Component {
     }
   }
 
-  private openDocument(flag: 'display1' | 'display2' | 'display3' | 'display4', panel: string): void {
+  private openDocument(flag: DocumentFlag, panel: DocumentPanel): void {
     const row = this.itemInfo?.stageRoleConfig;
     if (!row || Number(row[flag]) === 0) return;
     playSfx('sfx_click02');
-    panelMgr.showPanelByName(panel);
+    openPanel(panel);
   }
 
   private openReport(): void {
@@ -243,12 +237,11 @@ export class DayShiftGamePanel extends Component {
       showTips('校门还没打开，没有可以报告的学生。先点击“开校门”吧。');
       return;
     }
-    panelMgr.showPanelByName('ReportPanel');
+    openPanel('ReportPanel');
   }
 
   private openRadio(typed: boolean): void {
-    const radio = panelMgr.showPanelByName('RadioPanel');
-    (radio?.getComponent('RadioPanel') as unknown as Radio | null)?.playRadio(typed);
+    openPanel('RadioPanel', { typed });
   }
 
   private openTheDoor(): void {
@@ -263,7 +256,7 @@ export class DayShiftGamePanel extends Component {
   }
 
   private openStudentProfile(): void {
-    panelMgr.showPanelByName('StudentArchivesPanel');
+    openPanel('StudentArchivesPanel');
   }
 
   private onOutNoPass(): void {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { StageTime } from '../core/enums.ts';
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { openGateDay, seen } from './dayTestKit.ts';
 
 type Filing = Pick<StudentData, 'dispose' | 'q1' | 'q2' | 'q3'>;
@@ -19,7 +19,7 @@ async function settle(seconds: number, filings: (s: StudentData) => Filing) {
   Global.StudentIndex = list.length;
   Global.countdownTime = seconds;
   const heard: string[] = [];
-  for (const name of ['main_TransitionRentalHouse', 'main_PlayDayShiftGame']) {
+  for (const name of ['main_TransitionRentalHouse', 'main_PlayDayShiftGame'] as const) {
     events.on(name, () => heard.push(name), heard);
   }
   panelMgr.showPanelByName('DaytimeSettlementPanel');

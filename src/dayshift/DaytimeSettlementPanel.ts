@@ -1,9 +1,8 @@
+import { commit } from '../core/commit.ts';
 import { StageTime } from '../core/enums.ts';
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { BagEntry } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -15,11 +14,9 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
 import { platform } from '../platform/services.ts';
+import { openPanel } from '../ui/openPanel.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { itemIconKey, rewardItems, settleShift, shiftTimeText } from './scoring.ts';
-
-interface RewardDialog {
-  setItemInfo(list: BagEntry[], callback?: () => void): void;
-}
 
 /** The end of the shift: time, right records and handlings, stars, and the pay for the day. */
 export class DaytimeSettlementPanel extends Component {
@@ -91,7 +88,7 @@ export class DaytimeSettlementPanel extends Component {
         this.playAgain();
         break;
       case 'btn_selectErrorPoint':
-        panelMgr.showPanelByName('ErrorPointPenal');
+        openPanel('ErrorPointPenal');
         break;
     }
   }
@@ -105,19 +102,17 @@ export class DaytimeSettlementPanel extends Component {
       return;
     }
     for (const item of this.items) Global.addBagItem(item.item_id, item.item_num);
-    const dialog = panelMgr.showPanelByName('GetItemPanel');
-    const reward = dialog?.getComponent('GetItemPanel') as unknown as RewardDialog | null;
+    const dialog = openPanel('GetItemPanel', { list: this.items, callback: () => this.goHome() });
     // Without the reward dialog the guard still goes home.
-    if (reward) reward.setItemInfo(this.items, () => this.goHome());
-    else this.goHome();
+    if (!dialog) this.goHome();
   }
 
   private goHome(): void {
-    if (Global.CurrentStage === StageTime.daytime) {
-      Global.CurrentStage = StageTime.nighttime;
-      events.emit('main_TransitionRentalHouse');
-    }
-    Global.SaveGame();
+    const wasDay = Global.CurrentStage === StageTime.daytime;
+    commit(() => {
+      if (wasDay) Global.CurrentStage = StageTime.nighttime;
+    });
+    if (wasDay) events.emit('main_TransitionRentalHouse');
     this.close();
   }
 

@@ -1,11 +1,11 @@
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { errorPointText, studentCardName } from './judging.ts';
 import { BRICK, LEAF } from './prefabParts.ts';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { SignPad } from '../platform/engine/widgets/Graphics.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { answer, openGateDay } from './dayTestKit.ts';
 
 /** A report opened on one chosen student of the fixture day. */
@@ -14,7 +14,7 @@ async function reportOn(id: number) {
   Global.StudentDatas = [student];
   Global.StudentIndex = 1;
   const verdicts: string[] = [];
-  for (const name of ['DayShift_DisplayTrafficLightResults', 'DayShift_OutNoPass']) {
+  for (const name of ['DayShift_DisplayTrafficLightResults', 'DayShift_OutNoPass'] as const) {
     events.on(name, () => verdicts.push(name), verdicts);
   }
   panelMgr.showPanelByName('ReportPanel');

@@ -1,6 +1,5 @@
 import type { DisposeCode } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -8,6 +7,7 @@ import { cloneNode } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { studentAtGate } from './DocumentView.ts';
 import { ANSWER_OPEN, askedQuestions, Dispose, recordAnswers } from './judging.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
@@ -98,7 +98,11 @@ export class ReportPanel extends Component {
     }
   }
 
-  private file(dispose: DisposeCode, text: string, verdict: string): void {
+  private file(
+    dispose: DisposeCode,
+    text: string,
+    verdict: 'DayShift_DisplayTrafficLightResults' | 'DayShift_OutNoPass',
+  ): void {
     const student = studentAtGate();
     playSfx('sfx_click01');
     if (student) {

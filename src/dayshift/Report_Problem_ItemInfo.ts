@@ -1,10 +1,10 @@
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import type { CheckIndex, QuestionType } from './judging.ts';
 
 /** Toggle names and the answers they give: "1" yes, "2" no, "0" left open. */

@@ -1,6 +1,5 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { cloneNode } from '../platform/engine/Prefab.ts';
@@ -8,6 +7,7 @@ import { Tween, tween } from '../platform/engine/Tween.ts';
 import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { BOX_SLOTS } from './stageData.ts';
 
 /** The suggestion box on the gate's desk: the day's anonymous notes, each lifted out to be read. */

@@ -1,3 +1,4 @@
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 /**
  * A small day at the gate for screen tests: fixture tables, stand-ins for the screens other parts
  * of the game own (radio, notice, reward dialog, figures), and a controller that feeds students to
@@ -7,7 +8,6 @@ import { Global } from '../core/Global.ts';
 import type { DailyAwardRow, GameConfig, StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
 import { parseRows } from '../core/tables/parseTable.ts';
 import type { BagEntry, StudentData } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { director } from '../platform/engine/Director.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -16,6 +16,8 @@ import type { Node } from '../platform/engine/Node.ts';
 import type { Prefab } from '../platform/engine/Prefab.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';
 import { bootHeadless, type HeadlessGame } from '../testing/headless.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { loadPanels } from '../ui/subsystem.ts';
 import type { DayShiftGamePanel } from './DayShiftGamePanel.ts';
 import { PANELS } from './panels.ts';
 import { CreateStageData } from './stageData.ts';
@@ -211,7 +213,7 @@ export async function openGateDay(over: { stage?: Partial<StageRow>; tables?: Pa
   const game = await bootHeadless({ scene: () => runSceneNow('test', canvas()) });
   Object.assign(seen, { radio: [], tips: [], rewards: [], dressed: [], closeReward: null });
   panelMgr.reset();
-  for (const [name, load] of Object.entries(PANELS)) panelMgr.register(name, await load());
+  await loadPanels(PANELS);
   panelMgr.register('RadioPanel', stub('RadioPanel', RadioStub));
   panelMgr.register('AskTips', stub('AskTips', TipsStub));
   panelMgr.register('GetItemPanel', stub('GetItemPanel', RewardStub));
@@ -246,7 +248,7 @@ function feedNextStudent(gate: DayShiftGamePanel): void {
       Global.countdownTime = 0;
       Global.isStartTiming = true;
     }
-    events.emit('DayShift_updateCurrency');
+    events.emit(BAG_CHANGED);
     return;
   }
   Global.isStartTiming = false;

@@ -3,8 +3,8 @@ import { Global } from '../core/Global.ts';
 import type { RoleInfoRow } from '../core/tables/GameConfig.ts';
 import { parseRows } from '../core/tables/parseTable.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { openGateDay, seen } from './dayTestKit.ts';
 
 /** Put one fixture student at the gate and open a view on them. */

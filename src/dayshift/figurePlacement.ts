@@ -2,14 +2,9 @@ import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { NpcRow } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { logger } from '../platform/logger.ts';
-
-/** What a figure offers: dressing from a person record. */
-interface Appearance {
-  setItemInfo(record: { NPC_id: number } | null | undefined): void;
-}
+import { showFigure } from '../ui/openPanel.ts';
 
 export function npcRowOf(npcId: unknown): NpcRow | null {
   return findById(Global.GameConfig.NPC_list, 'npc_id', npcId) ?? null;
@@ -29,11 +24,7 @@ export function placeFigure(record: Pick<StudentData, 'NPC_id'>, parent: Node): 
     logger.error('perfab_list 学生预制体配置错误！');
     return null;
   }
-  const figure = panelMgr.showNPCByName(name, parent);
-  if (!figure) {
-    logger.error(`学生预制体未加载：${name}`);
-    return null;
-  }
-  (figure.getComponent('NPC_Appearance_ItemInfo') as unknown as Appearance | null)?.setItemInfo(record);
+  const figure = showFigure(name, parent, record);
+  if (!figure) logger.error(`学生预制体未加载：${name}`);
   return figure;
 }

@@ -1,11 +1,11 @@
 import type { PopRow } from '../core/tables/GameConfig.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { spriteKey } from '../platform/assets/bundlePaths.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { random } from '../platform/random.ts';
 import { platform } from '../platform/services.ts';
+import { playSfx } from '../ui/sounds.ts';
 
 /** The bars falling over a locked-up student, frame by frame. */
 export const LOCKUP_FRAMES = Array.from({ length: 8 }, (_, i) => `ui/gate/lockup_${i}`);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { StageTime } from '../core/enums.ts';
 import type { StudentData } from '../core/types.ts';
-import { usePlotDispatcher } from '../flow/seams.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
+import { provideService } from '../ui/gameServices.ts';
 import { type AnswerToggle, endingFor, fileReport, VERDICT_SECONDS, WALK_SECONDS } from './dayTestKit.ts';
 
 /** Plays no story: every opening and closing event counts as nothing to show. */
@@ -17,7 +17,7 @@ async function morningOf(day: number, seed = day): Promise<HeadlessGame> {
     CurrentStage: 1,
     SafeHousetIdList: [1001, 1002],
   });
-  const game = await bootHeadless({ seed, saveText, setup: () => usePlotDispatcher(NO_STORY) });
+  const game = await bootHeadless({ seed, saveText, setup: () => provideService('plot', NO_STORY) });
   await enterGame(game);
   game.emit('main_PlayDayShiftGame');
   game.advance(1 / 60);

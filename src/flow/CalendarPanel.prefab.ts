@@ -1,6 +1,6 @@
 import type { Prefab } from '../platform/engine/Prefab.ts';
-import { CalendarPanel } from './CalendarPanel.ts';
 import { CREAM, dimMask, INK, label } from '../ui/uiKit.ts';
+import { CalendarPanel } from './CalendarPanel.ts';
 
 /** A tear-off page: red header with the day's name and year, the date, the weekday and the day count. */
 export function calendarPanelPrefab(): Prefab {

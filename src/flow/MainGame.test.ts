@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { GamePlatform } from '../core/enums.ts';
 import { SAVE_FAILED_EVENT, SAVE_FAILED_TEXT } from '../core/save.ts';
 import type { StageRow } from '../core/tables/dayshift.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
 import { bootHeadless, enterGame, type HeadlessOptions } from '../testing/headless.ts';
+import { provideService } from '../ui/gameServices.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import type { PanelName } from '../ui/panelContracts.ts';
 import { type CallLog, FakePlot, recordingComponent } from './flowTestKit.ts';
 import { COMING_SOON_TEXT } from './MainGame.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { usePlotDispatcher } from './seams.ts';
 
 const stage = (id: number, extra: Partial<StageRow> = {}): StageRow =>
   ({
@@ -23,11 +25,13 @@ const stage = (id: number, extra: Partial<StageRow> = {}): StageRow =>
 
 /** Stand-in panels that record what the controller asks of them. */
 function standIns(log: CallLog) {
-  const panel = (name: string, methods: string[]) =>
+  const panel = (name: PanelName, methods: string[]) => {
+    const component = panelMgr.registration(name)?.component ?? name;
     panelMgr.register(name, {
       name,
-      root: { name, size: [720, 1552], components: [{ type: recordingComponent(name, methods, log) }] },
+      root: { name, size: [720, 1552], components: [{ type: recordingComponent(component, methods, log) }] },
     });
+  };
   panel('DayShiftGamePanel', ['play', 'setItemInfo', 'clearNPC', 'onClose']);
   panel('NightShowPanel', ['Init', 'onClose']);
   panel('ReadyPanel', ['setRoomConfig']);
@@ -49,7 +53,7 @@ async function mainScene(options: HeadlessOptions = {}, save: Record<string, unk
     }),
     ...options,
     setup: () => {
-      usePlotDispatcher(plot);
+      provideService('plot', plot);
       options.setup?.();
     },
   });
@@ -215,20 +219,15 @@ describe('panels on request', () => {
     expect(count()).toBe(0);
   });
 
-  it('fans a currency change out to the six screens in order', async () => {
+  it('turns a currency refresh into the one bag-changed event every currency screen hears', async () => {
     const { game } = await mainScene();
-    const heard: string[] = [];
-    const names = [
-      'DayShift_updateCurrency',
-      'RentalHouse_updateUIValue',
-      'LottryDraw_updateUIValue',
-      'BagPanel_update',
-      'NightShow_updateUICurrencyValue',
-      'OutsideStore_updateCurrencyValue',
-    ];
-    for (const n of names) events.on(n, () => heard.push(n), heard);
+    let heard = 0;
+    events.on(BAG_CHANGED, () => heard++, {});
     game.emit('main_updateUICurrencyValue');
-    expect(heard).toEqual(names);
+    expect(heard).toBe(1);
+    game.g_User.EnergyPoint = 37;
+    game.emit('main_updateUICurrencyValue');
+    expect([heard, game.text('energy_Label')]).toEqual([2, '37/100']);
   });
 
   it('tells the player once when progress cannot be saved', async () => {

@@ -1,7 +1,8 @@
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { GamePlatform, Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import { SAVE_FAILED_EVENT, SAVE_FAILED_TEXT } from '../core/save.ts';
-import type { StageRow } from '../core/tables/dayshift.ts';
+import type { StageRow } from '../core/tables/GameConfig.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { director } from '../platform/engine/Director.ts';
@@ -10,49 +11,40 @@ import type { Node } from '../platform/engine/Node.ts';
 import { logger } from '../platform/logger.ts';
 import { nativeBridge } from '../platform/native/AppActivity.ts';
 import { random } from '../platform/random.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { callPanel, isOpen } from '../ui/panelCalls.ts';
-import { createStageData, findEvent, showPlot } from './seams.ts';
+import { createStageData, findEvent, showPlot } from '../ui/gameServices.ts';
+import type { MainEvents } from '../ui/mainEvents.ts';
+import { isOpen, openPanel, panelApi } from '../ui/openPanel.ts';
+import type { OpenOptions, PanelName } from '../ui/panelContracts.ts';
 import { showTips } from '../ui/tips.ts';
 
-/** `main_` events that only open a panel by name, with the setter that receives their arguments and their defaults. */
-const SIMPLE_PANELS: ReadonlyArray<[event: string, panel: string, setter?: string, defaults?: unknown[]]> = [
-  ['main_SelectItem', 'SelectItemPanel', 'setItemData'],
-  ['main_BuyItem', 'BuyItemPanel', 'setItemData', [undefined, false]],
-  ['main_SellItem', 'SellItemPanel', 'setItemData', [undefined, null]],
-  ['main_openEquipSet', 'fightsetPanel'],
-  ['main_openLottryDrawPanel', 'LottryDrawPanel'],
-  ['main_openLotteryChallenge', 'LotteryChallengePanel'],
-  ['main_openItemDetail', 'itemdetailPanel', 'setSymbolSkill', [undefined, 0, false]],
-  ['main_GetItemPanel', 'GetItemPanel', 'setItemInfo'],
-  ['main_openNPCShowDialog', 'NPCShowDialogPanel'],
-  ['main_openCampusMap', 'CampusMapPanel'],
-  ['main_openChooseFloor', 'ChooseFloorPanel', 'setBuildConfig'],
-  ['main_openCalendar', 'CalendarPanel'],
-  ['main_openTelephone', 'TelephonePanel'],
-  ['main_openStore', 'storePanel'],
-  ['main_openEquip', 'itemPanel'],
-  ['main_openFightReady', 'ReadyPanel', 'setRoomConfig'],
-  ['main_openSlotFight', 'SlotFightPanel'],
-  ['main_openNightManual', 'NightManualPanel'],
-  ['main_openCluePanel', 'CluePanel'],
-  ['main_openOutsideStorePanel', 'OutsideStorePanel'],
-  ['main_openSetting', 'SettingPanel'],
-];
+/** `main_` events that only open a panel by name, with no arguments. */
+const PLAIN_PANELS = {
+  main_openEquipSet: 'fightsetPanel',
+  main_openLottryDrawPanel: 'LottryDrawPanel',
+  main_openLotteryChallenge: 'LotteryChallengePanel',
+  main_openNPCShowDialog: 'NPCShowDialogPanel',
+  main_openCampusMap: 'CampusMapPanel',
+  main_openCalendar: 'CalendarPanel',
+  main_openTelephone: 'TelephonePanel',
+  main_openStore: 'storePanel',
+  main_openEquip: 'itemPanel',
+  main_openSlotFight: 'SlotFightPanel',
+  main_openNightManual: 'NightManualPanel',
+  main_openCluePanel: 'CluePanel',
+  main_openOutsideStorePanel: 'OutsideStorePanel',
+  main_openSetting: 'SettingPanel',
+} as const satisfies Partial<Record<keyof MainEvents, PanelName>>;
+
+type PlainPanel = (typeof PLAIN_PANELS)[keyof typeof PLAIN_PANELS];
 
 /** Told to the player when a screen of a later part of the game is not in this build yet. */
 export const COMING_SOON_TEXT = '这里暂未开放，敬请期待。';
 
-/** Screens that show currencies, refreshed in this order whenever the bag changes. */
-export const CURRENCY_REFRESH = [
-  'DayShift_updateCurrency',
-  'RentalHouse_updateUIValue',
-  'LottryDraw_updateUIValue',
-  'BagPanel_update',
-  'NightShow_updateUICurrencyValue',
-  'OutsideStore_updateCurrencyValue',
-] as const;
-
+/**
+ * The main scene's controller: the only place that opens screens for other screens. It turns
+ * `main_` events into panels, runs the day shift's outer loop and switches between the hub, the
+ * gate and the night corridor.
+ */
 /**
  * The main scene's controller: the only place that opens screens for other screens. It turns
  * `main_` events into panels, runs the day shift's outer loop and switches between the hub, the
@@ -81,42 +73,65 @@ export class MainGame extends Component {
   }
 
   RegisterEvent(): void {
-    const on = (name: string, fn: (...args: any[]) => void) => events.on(name, fn, this);
-    for (const [event, panel, setter, defaults = []] of SIMPLE_PANELS) {
-      on(event, (...args: unknown[]) => {
-        const full = defaults.length > args.length ? defaults.map((d, i) => args[i] ?? d) : args;
-        this.openPanel(panel, setter, full);
-      });
+    for (const [event, panel] of Object.entries(PLAIN_PANELS) as [keyof typeof PLAIN_PANELS, PlainPanel][]) {
+      events.on(event, () => this.open(panel, {}), this);
     }
-    on('main_nextStudent', () => this.nextStudent());
-    on('main_PlayDayShiftGame', () => this.PlayDayShiftGame());
-    on('main_TransitionRentalHouse', () => this.TransitionRentalHouse());
-    on('main_openRentalHouse', () => this.openRentalHouse());
-    on('main_showUnlockEquipmentPanel', () => this.showUnlockEquipmentPanel());
-    on('main_closeUnlockEquipmentPanel', () => this.closeUnlockEquipmentPanel());
-    on('main_openNightShow', (buildId: unknown, floorId: unknown) => this.openNightShow(buildId, floorId));
-    on('main_closeNightShow', () => this.closeNightShow());
-    on('main_updateUICurrencyValue', () => this.updateUICurrencyValue());
-    on('main_JoinGroupQQ_Key', (key: unknown) => this.JoinGroupQQ_Key(String(key ?? '')));
-    on('main_openReview', () => this.openReview());
-    on(SAVE_FAILED_EVENT, () => showTips(SAVE_FAILED_TEXT));
+    events.on('main_SelectItem', (itemId) => this.open('SelectItemPanel', { itemId }), this);
+    events.on(
+      'main_BuyItem',
+      (entry, isAdShelf = false) => this.open('BuyItemPanel', { entry, isAdShelf }),
+      this,
+    );
+    events.on(
+      'main_SellItem',
+      (itemId, callback = null) => this.open('SellItemPanel', { itemId, callback }),
+      this,
+    );
+    events.on(
+      'main_openItemDetail',
+      (symbolId, slotIndex = 0, fromUpgradeList = false) =>
+        this.open('itemdetailPanel', { symbolId, slotIndex, fromUpgradeList }),
+      this,
+    );
+    events.on('main_GetItemPanel', (list) => this.open('GetItemPanel', { list }), this);
+    events.on('main_openChooseFloor', (build) => this.open('ChooseFloorPanel', { build }), this);
+    events.on('main_openFightReady', (room) => this.open('ReadyPanel', { room }), this);
+    events.on('main_nextStudent', () => this.nextStudent(), this);
+    events.on('main_PlayDayShiftGame', () => this.PlayDayShiftGame(), this);
+    events.on('main_TransitionRentalHouse', () => this.TransitionRentalHouse(), this);
+    events.on('main_openRentalHouse', () => this.openRentalHouse(), this);
+    events.on('main_showUnlockEquipmentPanel', () => this.showUnlockEquipmentPanel(), this);
+    events.on('main_closeUnlockEquipmentPanel', () => this.closeUnlockEquipmentPanel(), this);
+    events.on('main_openNightShow', (buildId, floorId) => this.openNightShow(buildId, floorId), this);
+    events.on('main_closeNightShow', () => this.closeNightShow(), this);
+    events.on('main_updateUICurrencyValue', () => this.updateUICurrencyValue(), this);
+    events.on('main_JoinGroupQQ_Key', (key) => this.JoinGroupQQ_Key(String(key ?? '')), this);
+    events.on('main_openReview', () => this.openReview(), this);
+    events.on(SAVE_FAILED_EVENT, () => showTips(SAVE_FAILED_TEXT), this);
   }
 
   DestroyEvent(): void {
     events.offAll(this);
   }
 
-  private openPanel(name: string, setter: string | undefined, args: unknown[]): Node | null {
-    const node = panelMgr.showPanelByName(name, this.ShowPenal);
+  /** Open a panel in the panel layer; one not in this build is said to the player instead. */
+  private open<K extends PanelName>(name: K, args: OpenOptions<K>): Node | null {
+    const node = openPanel(name, { ...args, parent: this.ShowPenal } as OpenOptions<K>);
     if (!node) {
       logger.warn(`MainGame: panel ${name} is not in this build`);
       // The hub closes itself on going out: bring it back so the player is never left on an empty screen.
       if (name === 'CampusMapPanel') this.openRentalHouse();
       showTips(COMING_SOON_TEXT);
-      return null;
     }
-    if (setter) callPanel(node, setter, ...args);
     return node;
+  }
+
+  private get gate() {
+    return panelApi(this.DayShiftGamePanel, 'DayShiftGamePanel');
+  }
+
+  private get hub() {
+    return panelApi(this.RentalHousePanel, 'RentalHousePanel');
   }
 
   /** Start a day shift: choose the stage, build the queue, open the gate and play the opening. */
@@ -136,19 +151,18 @@ export class MainGame extends Component {
     createStageData();
     logger.log(Global.StudentDatas);
     if (!isOpen(this.DayShiftGamePanel)) {
-      this.DayShiftGamePanel = panelMgr.showPanelByName('DayShiftGamePanel', this.ShowPenal);
+      this.DayShiftGamePanel = openPanel('DayShiftGamePanel', { parent: this.ShowPenal });
     }
-    const gate = this.DayShiftGamePanel;
-    if (gate) gate.active = true;
+    if (this.DayShiftGamePanel) this.DayShiftGamePanel.active = true;
     const opening = findEvent(stage?.start_id);
-    if (opening && showPlot(opening, this.ShowPenal, () => callPanel(gate, 'play'))) return;
-    callPanel(gate, 'play');
+    if (opening && showPlot(opening, this.ShowPenal, () => this.gate?.play())) return;
+    this.gate?.play();
   }
 
   PlayDayShiftGame(): void {
-    if (isOpen(this.RentalHousePanel)) callPanel(this.RentalHousePanel, 'onClose');
+    if (isOpen(this.RentalHousePanel)) this.hub?.onClose();
     this.RentalHousePanel = null;
-    if (isOpen(this.DayShiftGamePanel)) callPanel(this.DayShiftGamePanel, 'onClose');
+    if (isOpen(this.DayShiftGamePanel)) this.gate?.onClose();
     this.DayShiftGamePanel = null;
     this.InitGame();
   }
@@ -158,7 +172,7 @@ export class MainGame extends Component {
     const index = Global.StudentIndex;
     if (index < queue.length) {
       logger.log(`StudentIndex = ${index}`);
-      callPanel(this.DayShiftGamePanel, 'setItemInfo', queue[index]);
+      this.gate?.setItemInfo(queue[index]);
       Global.StudentIndex = index + 1;
       if (!Global.isStartTiming) {
         Global.countdownTime = 0;
@@ -170,32 +184,32 @@ export class MainGame extends Component {
     Global.isStartTiming = false;
     const closing = findEvent(Global.CurrentStageConfig?.end_id);
     if (closing) {
-      callPanel(this.DayShiftGamePanel, 'clearNPC');
+      this.gate?.clearNPC();
       if (showPlot(closing, this.ShowPenal, () => this.openSettlement())) return;
     }
     this.openSettlement();
   }
 
   private openSettlement(): void {
-    panelMgr.showPanelByName('DaytimeSettlementPanel', this.ShowPenal);
+    openPanel('DaytimeSettlementPanel', { parent: this.ShowPenal });
   }
 
   TransitionRentalHouse(): void {
-    if (isOpen(this.DayShiftGamePanel)) callPanel(this.DayShiftGamePanel, 'onClose');
+    if (isOpen(this.DayShiftGamePanel)) this.gate?.onClose();
     this.DayShiftGamePanel = null;
-    this.RentalHousePanel = panelMgr.showPanelByName('RentalHousePanel', this.ShowPenal);
-    callPanel(this.RentalHousePanel, 'UpdateGameTime');
+    this.RentalHousePanel = openPanel('RentalHousePanel', { parent: this.ShowPenal });
+    this.hub?.UpdateGameTime();
   }
 
   openRentalHouse(): void {
-    if (isOpen(this.RentalHousePanel)) callPanel(this.RentalHousePanel, 'onClose');
-    this.RentalHousePanel = panelMgr.showPanelByName('RentalHousePanel', this.ShowPenal);
+    if (isOpen(this.RentalHousePanel)) this.hub?.onClose();
+    this.RentalHousePanel = openPanel('RentalHousePanel', { parent: this.ShowPenal });
   }
 
   showUnlockEquipmentPanel(): void {
     if (!Global.isShowUnlockEquip || isOpen(this.UnlockEquipmentPanel) || !Global.tempUnlockEquips.length)
       return;
-    this.UnlockEquipmentPanel = panelMgr.showPanelByName('UnlockEquipmentPanel', director.getCanvas());
+    this.UnlockEquipmentPanel = openPanel('UnlockEquipmentPanel', { parent: director.getCanvas() });
   }
 
   closeUnlockEquipmentPanel(): void {
@@ -207,20 +221,17 @@ export class MainGame extends Component {
     }
   }
 
-  openNightShow(buildId: unknown, floorId: unknown): void {
+  openNightShow(buildId: number, floorId: number): void {
     const open = () => {
       this.closeNightShow();
-      this.NightShowPanel = panelMgr.showPanelByName('NightShowPanel', this.ShowPenal);
-      callPanel(this.NightShowPanel, 'Init', buildId, floorId);
+      this.NightShowPanel = openPanel('NightShowPanel', { buildId, floorId, parent: this.ShowPenal });
     };
-    const held = this.NightShowPanel;
-    if (!isOpen(held)) {
+    const held = panelApi(this.NightShowPanel, 'NightShowPanel');
+    if (!isOpen(this.NightShowPanel) || !held) {
       open();
       return;
     }
-    const current = (held.components.find((c) => 'floorId' in c) as { floorId?: unknown } | undefined)
-      ?.floorId;
-    if (String(current) === String(floorId)) return;
+    if (String(held.floorId) === String(floorId)) return;
     showTips(
       '确认<color=#00ff00>是</color>/<color=#0fffff>否</color> 前往其他楼层？',
       '是',
@@ -233,15 +244,15 @@ export class MainGame extends Component {
   }
 
   closeNightShow(): void {
-    const held = this.NightShowPanel;
-    if (!isOpen(held)) return;
-    callPanel(held, 'onClose');
+    if (!isOpen(this.NightShowPanel)) return;
+    panelApi(this.NightShowPanel, 'NightShowPanel')?.onClose();
     this.NightShowPanel = null;
     events.emit('CampusMap_updateMapBuildActive');
   }
 
+  /** Whatever shows a currency redraws: one bag-changed event reaches every such screen. */
   updateUICurrencyValue(): void {
-    for (const name of CURRENCY_REFRESH) events.emit(name);
+    events.emit(BAG_CHANGED);
   }
 
   openReview(): void {

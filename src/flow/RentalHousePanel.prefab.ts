@@ -1,7 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { CREAM, INK, iconButton, label, sprite, textButton } from '../ui/uiKit.ts';
 import { INTERLUDE_PAGES, interludeClip, interludeSkins } from './hubInterlude.ts';
 import { RentalHousePanel } from './RentalHousePanel.ts';
-import { CREAM, INK, iconButton, label, sprite, textButton } from '../ui/uiKit.ts';
 
 function counter(name: string, icon: string, x: number, text: string): PrefabNode {
   return {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { events } from '../platform/engine/EventBus.ts';
 import { bootHeadless, enterGame } from '../testing/headless.ts';
-import { FakePlot } from './flowTestKit.ts';
+import { provideService } from '../ui/gameServices.ts';
+import type { MainRequest } from '../ui/mainEvents.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
-import { usePlotDispatcher } from './seams.ts';
+import { FakePlot } from './flowTestKit.ts';
 
 /** A game entered from a save (none: a new game), with a plot dispatcher the test ends by hand. */
 async function hub(save?: Record<string, unknown>) {
@@ -11,7 +12,7 @@ async function hub(save?: Record<string, unknown>) {
   const saveText = save
     ? JSON.stringify({ APP_VER: 1005, StageLevel: 1, CurrentStage: 1, ...save })
     : undefined;
-  const game = await bootHeadless({ saveText, setup: () => usePlotDispatcher(plot) });
+  const game = await bootHeadless({ saveText, setup: () => provideService('plot', plot) });
   await enterGame(game);
   return { game, plot };
 }
@@ -122,7 +123,7 @@ describe('the room', () => {
     ['btn_equip', 'main_openEquip'],
     ['btn_set', 'main_openSetting'],
     ['btn_GoWork', 'main_PlayDayShiftGame'],
-  ])('%s plays the home click and sends %s', async (button, event) => {
+  ] as [string, MainRequest][])('%s plays the home click and sends %s', async (button, event) => {
     const { game } = await hub(daySave);
     game.click('CutScreen_Node');
     const heard: string[] = [];

@@ -1,3 +1,5 @@
+import { commit } from '../core/commit.ts';
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { Global, g_User, StageTime } from '../core/Global.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -7,13 +9,14 @@ import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
+import { findEvent, showPlot } from '../ui/gameServices.ts';
+import type { MainRequest } from '../ui/mainEvents.ts';
+import { playMusic, playOnce, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { chatGroupKey } from './flowSettings.ts';
 import { isHubEventDue } from './hubEvents.ts';
-import { findEvent, showPlot } from './seams.ts';
-import { playMusic, playOnce, playSfx, stopAllSound } from '../ui/sounds.ts';
 
 /** Buttons that only open another screen through the controller. */
-const OPENERS: Record<string, string> = {
+const OPENERS: Record<string, MainRequest> = {
   btn_Calendar: 'main_openCalendar',
   btn_Telephone: 'main_openTelephone',
   btn_store: 'main_openStore',
@@ -47,7 +50,7 @@ export class RentalHousePanel extends Component {
   isOnHouse = true;
 
   override start(): void {
-    events.on('RentalHouse_updateUIValue', this.updateUIValue, this);
+    events.on(BAG_CHANGED, this.updateUIValue, this);
     // Without a group to join there is nothing behind the button.
     if (this.btn_joingroup) this.btn_joingroup.active = chatGroupKey() !== '';
     this.hubEventPass();
@@ -109,8 +112,7 @@ export class RentalHousePanel extends Component {
       if (!isHubEventDue(row, Global)) continue;
       const complete = () => {
         logger.log(`${row.safe_id}剧情引导完成`);
-        Global.SafeHousetIdList.push(Number(row.safe_id));
-        Global.SaveGame();
+        commit(() => Global.SafeHousetIdList.push(Number(row.safe_id)));
         if (this.ShowNodeMask?.isValid) this.ShowNodeMask.active = false;
         this.playMusic();
       };

@@ -1,6 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { SettingPanel } from './SettingPanel.ts';
 import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { SettingPanel } from './SettingPanel.ts';
 
 function volumeRow(name: string, title: string, y: number): PrefabNode[] {
   return [

@@ -1,4 +1,4 @@
-import { Global } from '../core/Global.ts';
+import { commit } from '../core/commit.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
@@ -48,7 +48,8 @@ export class SettingPanel extends Component {
     playSfx('sfx_click01');
     switch (name) {
       case 'btn_agree':
-        Global.SaveGame();
+        // The sliders have already moved the volumes; applying keeps them in the record.
+        commit(() => {});
         this.close();
         break;
       case 'btn_cancel':

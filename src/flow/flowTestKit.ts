@@ -1,6 +1,6 @@
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { PlotDispatcher } from './seams.ts';
+import type { PlotDispatcher } from '../ui/gameServices.ts';
 
 /** A plot dispatcher for tests: records what it was asked to play; the test ends each plot. */
 export class FakePlot implements PlotDispatcher {

@@ -1,7 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { CREAM, INK, label, sprite, textButton } from '../ui/uiKit.ts';
 import { loading } from './loading.ts';
 import { LOADING_QUOTE, PRIVACY_POLICY, PRIVACY_POLICY_TITLE } from './privacyPolicy.ts';
-import { CREAM, INK, label, sprite, textButton } from '../ui/uiKit.ts';
 
 const POLICY_WIDTH = 540;
 const POLICY_FONT = 26;

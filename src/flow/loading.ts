@@ -13,11 +13,11 @@ import { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
 import { nativeBridge, publishLoginCallback } from '../platform/native/AppActivity.ts';
 import { platform } from '../platform/services.ts';
-import { getBundle } from './gameBundle.ts';
+import { service } from '../ui/gameServices.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
 import { scene } from '../ui/PerPath.ts';
-import { registerPlotEvents } from './seams.ts';
 import { playSfx } from '../ui/sounds.ts';
+import { getBundle } from './gameBundle.ts';
 
 export const AGREEMENT_KEY = 'gameReadAgreement';
 
@@ -62,7 +62,7 @@ export class loading extends Component {
     publishLoginCallback(() => this.onTapTapLoginSuccess());
     g_User.RegisterMessageEvent();
     Global.loadAllListCfg();
-    registerPlotEvents();
+    service('plot')?.RegisterEvent();
 
     for (const n of [this.startButton, this.TapTapNode, this.PrivacyAgreementNode]) if (n) n.active = false;
     if (this.ProgressLabel) this.ProgressLabel.node.active = true;

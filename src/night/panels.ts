@@ -1,4 +1,43 @@
-import type { PanelLoaders } from '../platform/engine/Prefab.ts';
+import type { BuildRow, RoomRow } from '../core/tables/GameConfig.ts';
+import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
 
-/** The panels of this part of the game, by registry name, each loaded when first needed. */
-export const PANELS: PanelLoaders = {};
+/** What the main controller needs of the corridor it holds. */
+export interface NightShowApi {
+  Init(buildId: number, floorId: number): void;
+  /** The floor being walked. */
+  readonly floorId: number;
+  onClose(): void;
+}
+
+declare module '../ui/panelContracts.ts' {
+  interface PanelArgs {
+    CampusMapPanel: NoArgs;
+    ChooseFloorPanel: { build: BuildRow };
+    NightShowPanel: { buildId: number; floorId: number };
+    ReadyPanel: { room: RoomRow };
+    build_101: NoArgs;
+  }
+  interface PanelApis {
+    ChooseFloorPanel: { setBuildConfig(build: BuildRow): void };
+    NightShowPanel: NightShowApi;
+    ReadyPanel: { setRoomConfig(room: RoomRow): void };
+  }
+}
+
+declare module '../platform/engine/EventBus.ts' {
+  interface EventMap {
+    /** The battle was won (or skipped): the corridor's current room is finished. */
+    NightShow_updateByFightWin: [];
+    /** A lost battle was given up: the corridor steps back a room. */
+    NightShow_onResetFightUI: [];
+    /** A complete loadout was confirmed: the fight preparation redraws. */
+    FightReady_InitFightReady: [];
+  }
+}
+
+/** The night patrol's panels by registry name; the loading screen loads them all. */
+export const PANELS = definePanels({
+  ChooseFloorPanel: { open: (panel, a) => panel.setBuildConfig(a.build) },
+  NightShowPanel: { open: (corridor, a) => corridor.Init(a.buildId, a.floorId) },
+  ReadyPanel: { component: 'FightReadyPanel', open: (panel, a) => panel.setRoomConfig(a.room) },
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { Global } from '../core/Global.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
@@ -58,7 +59,7 @@ describe('bag screen', () => {
   it('rebuilds on a bag change and shows an unknown item as an empty cell', async () => {
     const { game, bag } = await openBag([[1003, 2]]);
     Global.addBagItem(4242, 1);
-    events.emit('BagPanel_update');
+    events.emit(BAG_CHANGED);
     expect(shownIds(bag)).toEqual([1003, 4242]);
     const unknown = bag.grid?.poolCells.find((c) => c.getComponent(Bag_ItemInfo)?.itemId === 4242);
     expect(unknown?.getChildByName('item_name')?.getComponent('Label')).toMatchObject({ string: '' });

@@ -1,6 +1,6 @@
+import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { Global } from '../core/Global.ts';
 import type { BagEntry } from '../core/types.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -8,6 +8,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { Toggle, type ToggleContainer } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { Bag_ItemInfo } from './Bag_ItemInfo.ts';
 import { RecycledGrid } from './RecycledGrid.ts';
 import { BAG_TABS, type BagTab, filterBag } from './rules/bagGrid.ts';
@@ -31,7 +32,7 @@ export class BagPanel extends Component {
   }
 
   override start(): void {
-    events.on('BagPanel_update', this.updateList, this);
+    events.on(BAG_CHANGED, this.updateList, this);
     this.selectTab('toggle_all');
   }
 

@@ -1,12 +1,12 @@
 import { Global } from '../core/Global.ts';
 import type { BagEntry } from '../core/types.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { itemIconKey, itemRow } from './rules/items.ts';
 
 /** One cell of the bag grid: the item's picture, name and count; a tap opens the item dialog. */

@@ -1,3 +1,4 @@
+import { commit } from '../core/commit.ts';
 import { CurrencyType, Global, g_User } from '../core/Global.ts';
 import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
@@ -68,17 +69,20 @@ export class BuyItemPanel extends QuantityDialog {
       return;
     }
     // The gold mirror can run ahead of the bag (a fresh game); nothing is handed over unpaid.
-    if (cost > 0 && Global.subBagItem(CurrencyType.Gold, cost) !== true) {
+    const bought = commit(() => {
+      if (cost > 0 && Global.subBagItem(CurrencyType.Gold, cost) !== true) return false;
+      Global.addBagItem(entry.item_id, this.count);
+      if (this.isAdShelf) {
+        const line = Global.StoreData?.ad_list.find((l) => sameId(l.item_id, entry.item_id));
+        if (line) line.item_num = Math.max(0, line.item_num - this.count);
+      }
+      return true;
+    });
+    if (!bought) {
       logger.log(REFUSED);
       this.refresh();
       return;
     }
-    Global.addBagItem(entry.item_id, this.count);
-    if (this.isAdShelf) {
-      const line = Global.StoreData?.ad_list.find((l) => sameId(l.item_id, entry.item_id));
-      if (line) line.item_num = Math.max(0, line.item_num - this.count);
-    }
-    Global.SaveGame();
     events.emit('main_GetItemPanel', [{ item_id: entry.item_id, item_num: this.count }]);
     events.emit('Store_loadStore');
     this.close();

@@ -1,6 +1,5 @@
 import { Global } from '../core/Global.ts';
 import type { BagEntry } from '../core/types.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -9,6 +8,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { itemIconKey, itemRow } from './rules/items.ts';
 
 const PER_ROW = 4;

@@ -1,8 +1,8 @@
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { countAtPosition, sliderPosition } from './rules/quantity.ts';
 
 /** What the buy and sell dialogs share: a count from 1 to a maximum, chosen by slider or by steps. */

@@ -1,7 +1,6 @@
 import { Global } from '../core/Global.ts';
 import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -10,6 +9,7 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { canSell, canUse, itemCaption, itemIconKey, itemRow, sellPrice } from './rules/items.ts';
 
 /** The item dialog: picture, name and description of one item, with use and sell where they apply. */

@@ -1,3 +1,4 @@
+import { commit } from '../core/commit.ts';
 import { CurrencyType, Global } from '../core/Global.ts';
 import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
@@ -5,10 +6,9 @@ import type { Button } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import type { SellCallback } from '../ui/mainEvents.ts';
 import { QuantityDialog } from './QuantityDialog.ts';
 import { canSell, itemIconKey, itemRow, sellPrice } from './rules/items.ts';
-
-export type SellCallback = (sold: boolean) => void;
 
 /** The sell dialog: choose how many of an item to sell for whole gold. */
 export class SellItemPanel extends QuantityDialog {
@@ -64,13 +64,16 @@ export class SellItemPanel extends QuantityDialog {
       return;
     }
     // The items leave the bag before the gold arrives, so a failed spend pays nothing.
-    if (Global.subBagItem(this.itemId, this.count) !== true) {
+    const sold = commit(() => {
+      if (Global.subBagItem(this.itemId, this.count) !== true) return false;
+      Global.addBagItem(CurrencyType.Gold, this.unitPrice * this.count);
+      return true;
+    });
+    if (!sold) {
       logger.log('出售失败：道具不足！');
       return;
     }
-    Global.addBagItem(CurrencyType.Gold, this.unitPrice * this.count);
     this.callback?.(true);
-    Global.SaveGame();
     this.close();
   }
 }

@@ -1,6 +1,6 @@
+import { commit } from '../core/commit.ts';
 import { Global, g_User, StageTime } from '../core/Global.ts';
 import type { StoreData, StoreEntry } from '../core/types.ts';
-import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { now } from '../platform/clock.ts';
 import { Component } from '../platform/engine/Component.ts';
@@ -12,6 +12,7 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { logger } from '../platform/logger.ts';
 import { random } from '../platform/random.ts';
+import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { RecycledGrid } from './RecycledGrid.ts';
 import {
   AD_SHELF_LINES,
@@ -87,27 +88,37 @@ export class StorePanel extends Component {
   }
 
   drawMain(): void {
-    const data = this.storeData();
-    const row = storeRowFor(Global.GameConfig, Global.StageLevel);
-    data.store_list = drawShelf(
-      row?.store_item ?? [],
-      MAIN_SHELF_LINES,
-      Global.GameConfig.item_list,
-      random,
-      false,
-    );
-    data.storeTime = now();
+    const data = commit(() => {
+      const shelves = this.storeData();
+      const row = storeRowFor(Global.GameConfig, Global.StageLevel);
+      shelves.store_list = drawShelf(
+        row?.store_item ?? [],
+        MAIN_SHELF_LINES,
+        Global.GameConfig.item_list,
+        random,
+        false,
+      );
+      shelves.storeTime = now();
+      return shelves;
+    });
     if (this.isValid) this.showMain(data.store_list);
-    Global.SaveGame();
   }
 
   drawAd(): void {
-    const data = this.storeData();
-    const row = storeRowFor(Global.GameConfig, Global.StageLevel);
-    data.ad_list = drawShelf(row?.store_ad ?? [], AD_SHELF_LINES, Global.GameConfig.item_list, random, true);
-    data.adTime = now();
+    const data = commit(() => {
+      const shelves = this.storeData();
+      const row = storeRowFor(Global.GameConfig, Global.StageLevel);
+      shelves.ad_list = drawShelf(
+        row?.store_ad ?? [],
+        AD_SHELF_LINES,
+        Global.GameConfig.item_list,
+        random,
+        true,
+      );
+      shelves.adTime = now();
+      return shelves;
+    });
     if (this.isValid) this.showAd(data.ad_list);
-    Global.SaveGame();
   }
 
   private storeData(): StoreData {

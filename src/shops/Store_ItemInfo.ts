@@ -1,6 +1,5 @@
 import { Global } from '../core/Global.ts';
 import type { StoreEntry } from '../core/types.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -8,6 +7,7 @@ import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { itemIconKey, itemRow } from './rules/items.ts';
 import { AD_SHELF_STOCK } from './rules/storeShelves.ts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyType, Global } from '../core/Global.ts';
 import type { StoreEntry } from '../core/types.ts';
-import { events } from '../platform/engine/EventBus.ts';
+import { type EventName, events } from '../platform/engine/EventBus.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
 import type { BuyItemPanel } from './BuyItemPanel.ts';
 import type { SellItemPanel } from './SellItemPanel.ts';
@@ -9,7 +9,7 @@ import { bootShops, componentOf, type ShopsGame } from './shopsHarness.ts';
 
 const texts = (game: ShopsGame) => game.logs.map((l) => l.text);
 
-function heard(names: string[]): Array<[string, unknown[]]> {
+function heard(names: EventName[]): Array<[string, unknown[]]> {
   const out: Array<[string, unknown[]]> = [];
   const owner = {};
   for (const name of names) events.on(name, (...args: unknown[]) => out.push([name, args]), owner);

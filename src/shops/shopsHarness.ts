@@ -1,11 +1,11 @@
 import { Global } from '../core/Global.ts';
 import type { GameConfig, ItemRow, StageRow, StoreRow } from '../core/tables/GameConfig.ts';
 import { fixtureCatalogue, fixtureLevels } from '../core/testFixtures.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import type { Component } from '../platform/engine/Component.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';
 import { bootHeadless, type HeadlessGame } from '../testing/headless.ts';
+import { loadPanels } from '../ui/subsystem.ts';
 import { shopsPreviewPrefab } from './dev/ShopsPreview.prefab.ts';
 import { PANELS } from './panels.ts';
 
@@ -69,7 +69,7 @@ export async function bootShops(tables: Partial<GameConfig> = shopTables()): Pro
     bootSeconds: 0.05,
     now: () => clock.t,
   });
-  for (const [name, load] of Object.entries(PANELS)) panelMgr.register(name, await load());
+  await loadPanels(PANELS);
   Object.assign(Global.GameConfig, tables);
   at_adManage.reset();
   at_adManage.setSdk(null);

@@ -1,4 +1,10 @@
-import type { PanelLoaders } from '../platform/engine/Prefab.ts';
+import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
 
-/** The panels of this part of the game, by registry name, each loaded when first needed. */
-export const PANELS: PanelLoaders = {};
+declare module '../ui/panelContracts.ts' {
+  interface PanelArgs {
+    SlotFightPanel: NoArgs;
+  }
+}
+
+/** The slot battle's panels by registry name; the loading screen loads them all. */
+export const PANELS = definePanels({});

@@ -1,7 +1,6 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { ChoiceOption, ChoiceRow } from '../core/tables/story.ts';
-import { playSfx } from '../ui/sounds.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { cloneNode } from '../platform/engine/Prefab.ts';
@@ -10,6 +9,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { PLOT_CHOICE_EVENT } from './PlotEventManage.ts';
 import { clickName, PlotStepPanel } from './PlotStepPanel.ts';
 

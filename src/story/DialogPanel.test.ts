@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseRows } from '../core/tables/parseTable.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { DialogPanel } from './DialogPanel.ts';
 import { plotEventManage } from './PlotEventManage.ts';
 import { bootStory, type FakeAppearance, fakeFigure } from './storyTestKit.ts';

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Global, StageTime } from '../core/Global.ts';
 import type { EventRow } from '../core/tables/story.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { PANELS as FLOW_PANELS } from '../flow/panels.ts';
+import { flow } from '../flow/panels.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
+import { panelApi } from '../ui/openPanel.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { ui } from '../ui/panels.ts';
+import { loadPanels } from '../ui/subsystem.ts';
 import type { GuidePanel } from './GuidePanel.ts';
 import { plotEventManage } from './PlotEventManage.ts';
 import { bootStory } from './storyTestKit.ts';
@@ -62,11 +65,11 @@ describe('GuidePanel', () => {
         safehouset_list: [{ safe_id: 1001, room_id: 0, safe_time: 1, event_id: 100011 }],
       },
     });
-    for (const [name, load] of Object.entries(FLOW_PANELS)) panelMgr.register(name, await load());
+    await loadPanels({ ...ui.panels, ...flow.panels });
     Global.StageLevel = 2;
     Global.CurrentStage = StageTime.daytime;
     const hub = panelMgr.showPanelByName('RentalHousePanel');
-    (hub?.getComponent('RentalHousePanel') as unknown as { UpdateGameTime(): void } | null)?.UpdateGameTime();
+    panelApi(hub, 'RentalHousePanel')?.UpdateGameTime();
     game.advance(0.1);
     game.click('CutScreen_Node');
     const work = game.find('btn_GoWork') as Node;

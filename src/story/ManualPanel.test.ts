@@ -1,10 +1,10 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { PROJECT_ROOT } from '../testing/headless.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { manualPanelPrefab } from './ManualPanel.prefab.ts';
 import type { ManualPanel } from './ManualPanel.ts';
 import { type Block, ICON_TEXT_WIDTH, lineWidth, type ManualPage, TEXT_WIDTH } from './manualLayout.ts';

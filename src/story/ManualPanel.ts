@@ -1,4 +1,3 @@
-import { playSfx } from '../ui/sounds.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { Node } from '../platform/engine/Node.ts';
@@ -7,6 +6,7 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { clickName } from './PlotStepPanel.ts';
 
 /** Which page each tab opens. */

@@ -1,14 +1,15 @@
 import { Global } from '../core/Global.ts';
 import { findById, hasId, sameId, toId } from '../core/ids.ts';
 import type { EventRow } from '../core/tables/story.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { playMusic } from '../ui/sounds.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { logger } from '../platform/logger.ts';
+import { panelApi } from '../ui/openPanel.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { playMusic } from '../ui/sounds.ts';
 
 /** Panel of each event type: 1 dialogue, 2 guide, 3 plot page, 4 inner monologue, 5 choice. */
-export const PLOT_PANELS: Readonly<Record<number, string>> = {
+export const PLOT_PANELS: Readonly<Record<number, PlotPanelName>> = {
   1: 'DialogPanel',
   2: 'guidePanel',
   3: 'plotPanel',
@@ -19,9 +20,7 @@ export const PLOT_PANELS: Readonly<Record<number, string>> = {
 export const PLOT_NEXT_EVENT = 'Plot_NextEvent';
 export const PLOT_CHOICE_EVENT = 'Plot_ChoiceEvent';
 
-interface EventPanel {
-  setEventConfig(row: EventRow | null | undefined): void;
-}
+type PlotPanelName = 'DialogPanel' | 'guidePanel' | 'plotPanel' | 'osPanel' | 'choicePanel';
 
 /**
  * Plays plot events: opens the panel of each event, follows the chain the rows link (`end_id`,
@@ -66,8 +65,8 @@ export class PlotEventManage {
     this.dropPanel();
     const name = PLOT_PANELS[Number(event.event_type)];
     const node = name ? panelMgr.showPanelByName(name, this.parent) : null;
-    const comp = node && name ? (node.getComponent(componentOf(name)) as unknown as EventPanel | null) : null;
-    if (!node || !comp) {
+    const step = name ? panelApi(node, name) : null;
+    if (!node || !step) {
       // Nothing can show this event: end the chain here rather than leave the caller waiting for ever.
       node?.destroy();
       logger.error(`剧情事件无法播放 event_id = ${event.event_id} event_type = ${event.event_type}`);
@@ -75,7 +74,8 @@ export class PlotEventManage {
       return true;
     }
     this.panel = node;
-    comp.setEventConfig(event);
+    // The panel is held before it starts, so an event that ends at once hands over cleanly.
+    step.setEventConfig(event);
     return true;
   }
 
@@ -148,10 +148,6 @@ export class PlotEventManage {
       old.destroy();
     }
   }
-}
-
-function componentOf(panelName: string): string {
-  return panelName.charAt(0).toUpperCase() + panelName.slice(1);
 }
 
 function record(id: unknown): void {

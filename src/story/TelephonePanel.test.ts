@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { events } from '../platform/engine/EventBus.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { bootStory } from './storyTestKit.ts';
 import { type TelephonePanel, TelephoneType } from './TelephonePanel.ts';
 

@@ -1,15 +1,11 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
+import { showFigure } from '../ui/openPanel.ts';
 
 /** Kind of person record handed to a figure: a person of the story, not a student at the gate. */
 export const NPC_TYPE_PEOPLE = 0;
-
-interface Dressable {
-  setItemInfo(info: { NPC_id: unknown; NPC_type: number }): void;
-}
 
 /** The figure prefab of a person: `NPC_list` → `perfab_list` → `prefab_name`; null when a link is missing. */
 export function figureNameOf(npcId: unknown): string | null {
@@ -23,11 +19,7 @@ export function figureNameOf(npcId: unknown): string | null {
 export function placeFigure(npcId: unknown, parent: Node): Node | null {
   const name = figureNameOf(npcId);
   if (!name) return null;
-  const figure = panelMgr.showNPCByName(name, parent);
-  if (!figure) return null;
-  const look = figure.getComponent('NPC_Appearance_ItemInfo') as unknown as Dressable | null;
-  look?.setItemInfo({ NPC_id: npcId, NPC_type: NPC_TYPE_PEOPLE });
-  return figure;
+  return showFigure(name, parent, { NPC_id: npcId, NPC_type: NPC_TYPE_PEOPLE });
 }
 
 /** Show only the bubble `emoji_<n>` of a figure (none when no child has that name); a new one pops up. */

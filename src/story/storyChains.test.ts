@@ -6,10 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { TableKey } from '../core/tables/GameConfig.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
-import { loadFigurePrefab } from '../flow/prefabSources.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import { PLOT_NEXT_EVENT, plotEventManage } from './PlotEventManage.ts';
 import { bootStory, shippedTable, tapPlot, topPlotPanel } from './storyTestKit.ts';
 
@@ -70,7 +69,7 @@ const FIGURES = ['npc_80', 'npc_81', 'npc_82', 'npc_83', 'npc_84', 'npc_85', 'np
 async function boot() {
   const game = await bootStory({ shipped: TABLES, screen: standIns() });
   for (const name of FIGURES) {
-    const figure = await loadFigurePrefab(name);
+    const figure = await panelMgr.loadFigure(name);
     if (figure) panelMgr.register(name, figure, true);
   }
   return game;

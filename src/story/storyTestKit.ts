@@ -4,12 +4,13 @@ import { resolve } from 'node:path';
 import { Global } from '../core/Global.ts';
 import { TABLE_CATALOGUE } from '../core/tableCatalogue.ts';
 import type { GameConfig, TableKey } from '../core/tables/GameConfig.ts';
-import { panelMgr } from '../ui/PanelMgr.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';
 import { bootHeadless, type HeadlessGame, PROJECT_ROOT } from '../testing/headless.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
+import { loadPanels } from '../ui/subsystem.ts';
 import { plotEventManage } from './PlotEventManage.ts';
 import { PANELS } from './panels.ts';
 
@@ -71,7 +72,7 @@ export async function bootStory(options: StoryBoot = {}): Promise<HeadlessGame> 
   };
   const game = await bootHeadless({ scene: () => runSceneNow('story-test', canvas), bootSeconds: 0.1 });
   panelMgr.reset();
-  for (const [name, load] of Object.entries(PANELS)) panelMgr.register(name, await load());
+  await loadPanels(PANELS);
   plotEventManage.reset();
   plotEventManage.RegisterEvent();
   const config = Global.GameConfig as Record<string, unknown>;

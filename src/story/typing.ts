@@ -1,5 +1,5 @@
-import { textManage } from '../ui/TextManage.ts';
 import type { Node } from '../platform/engine/Node.ts';
+import { textManage } from '../ui/TextManage.ts';
 
 // The story screens share one typewriter; the owner of the text being typed is kept so a
 // closing screen stops only its own text, never one another screen started since.

@@ -6,13 +6,12 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from './sounds.ts';
-import type { AskTipsApi } from './tips.ts';
 
 /**
  * The confirm dialog: a text that may carry colour tags and two answers ("是"/"否" unless told
  * otherwise); with the text alone it is a plain notice with one "确定" button. Either answer closes it.
  */
-export class AskTips extends Component implements AskTipsApi {
+export class AskTips extends Component {
   static override componentName = 'AskTips';
   content: RichText | null = null;
   btn_yes: Node | null = null;

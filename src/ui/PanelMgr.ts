@@ -5,12 +5,44 @@ import { instantiate, type Prefab } from '../platform/engine/Prefab.ts';
 import { logger } from '../platform/logger.ts';
 import { trackLoad } from './asyncWork.ts';
 import { panelpaths } from './PerPath.ts';
-import { loadFigurePrefab, loadPanelPrefab } from '../flow/prefabSources.ts';
+import type { PanelName, PanelRegistration, PanelRegistrations } from './panelContracts.ts';
+
+/** Builds a student figure's prefab by its name ("npc_37"), or null when there is none. */
+export type FigureSource = (name: string) => Prefab | null | Promise<Prefab | null>;
 
 /** Keeps the loaded panel and figure prefabs by name and creates screens from them. */
 export class PanelMgr {
   readonly PanelDict = new Map<string, Prefab>();
   readonly NPC_Dict = new Map<string, Prefab>();
+  private readonly registrations = new Map<string, PanelRegistration<never>>();
+  private figureSource: FigureSource | null = null;
+
+  /** Offer a subsystem's panels; they are loaded by `preloadbundleMode`. */
+  addPanels(panels: PanelRegistrations): void {
+    for (const [name, registration] of Object.entries(panels)) {
+      if (registration) this.registrations.set(name, registration as PanelRegistration<never>);
+    }
+  }
+
+  /** How a panel offered by a subsystem is loaded and opened, if one offers it. */
+  registration<K extends PanelName>(name: K): PanelRegistration<K> | undefined {
+    return this.registrations.get(name) as PanelRegistration<K> | undefined;
+  }
+
+  /** Where student figures come from (the day shift's figure builder). */
+  setFigureSource(source: FigureSource | null): void {
+    this.figureSource = source;
+  }
+
+  private async loadPanel(name: string): Promise<Prefab | null> {
+    const registration = this.registrations.get(name);
+    return registration?.prefab ? await registration.prefab() : null;
+  }
+
+  /** A student figure's prefab, built by the figure source (null without one). */
+  async loadFigure(name: string): Promise<Prefab | null> {
+    return this.figureSource ? await this.figureSource(name) : null;
+  }
 
   /** A new panel from the prefab registered under `name`, under `parent` or the scene's "Canvas"; null when unknown. */
   showPanelByName(name: string, parent?: Node | null): Node | null {
@@ -71,8 +103,8 @@ export class PanelMgr {
         },
       );
     };
-    for (const name of panels) request(name, this.PanelDict, loadPanelPrefab);
-    for (const name of figures) request(name, this.NPC_Dict, loadFigurePrefab);
+    for (const name of panels) request(name, this.PanelDict, (n) => this.loadPanel(n));
+    for (const name of figures) request(name, this.NPC_Dict, (n) => this.loadFigure(n));
   }
 
   /** Register a prefab directly (tests, tools). */
@@ -80,6 +112,7 @@ export class PanelMgr {
     (figure ? this.NPC_Dict : this.PanelDict).set(name, prefab);
   }
 
+  /** Forget every loaded prefab (a new game in tests); what the subsystems offer stays. */
   reset(): void {
     this.PanelDict.clear();
     this.NPC_Dict.clear();
@@ -87,3 +120,10 @@ export class PanelMgr {
 }
 
 export const panelMgr = new PanelMgr();
+
+declare module '../platform/engine/EventBus.ts' {
+  interface EventMap {
+    /** Loading progress as a fraction (the bundle fills the first half, the prefabs the second). */
+    updateProgress: [fraction: number];
+  }
+}

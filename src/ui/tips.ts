@@ -1,9 +1,5 @@
 import type { Node } from '../platform/engine/Node.ts';
-import { panelMgr } from './PanelMgr.ts';
-
-export interface AskTipsApi {
-  InitTips(text: string, yesLabel?: string, noLabel?: string, callback?: (yes: boolean) => void): void;
-}
+import { openPanel } from './openPanel.ts';
 
 /**
  * The confirm dialog: a text (colour tags allowed), optional yes and no labels and a callback
@@ -17,8 +13,5 @@ export function showTips(
   callback?: (yes: boolean) => void,
   parent?: Node | null,
 ): Node | null {
-  const node = panelMgr.showPanelByName('AskTips', parent);
-  const comp = node?.getComponent('AskTips') as unknown as AskTipsApi | null;
-  comp?.InitTips(text, yesLabel, noLabel, callback);
-  return node;
+  return openPanel('AskTips', { text, yesLabel, noLabel, callback, parent });
 }

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Music, Sound } from '../../src/ui/GameSoundsPath.ts';
 import { soundKey } from '../../src/platform/assets/bundlePaths.ts';
+import { Music, Sound } from '../../src/ui/GameSoundsPath.ts';
 
 const ASSETS = resolve(import.meta.dirname, '../../assets');
 const manifest: Record<string, { files: string[]; duration: number; loop?: { start: number; end: number } }> =

@@ -3,6 +3,7 @@ import { findById } from '../../core/ids.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
+import type { FigureApi } from '../../ui/panelContracts.ts';
 
 /** A person handed to a figure: a student at the gate, or anyone of the story ({ NPC_id }). */
 export interface PersonRecord {
@@ -23,7 +24,7 @@ const HEX = /^[0-9a-fA-F]{6}$/;
  * gets that part's sprite, anchor, scale and tint; every other layer is hidden, so what shows is
  * the figure as drawn.
  */
-export class NPC_Appearance_ItemInfo extends Component {
+export class NPC_Appearance_ItemInfo extends Component implements FigureApi {
   static override componentName = 'NPC_Appearance_ItemInfo';
 
   hair_b: Node | null = null;

@@ -1,5 +1,22 @@
 import { logger } from '../logger.ts';
 
+/**
+ * Every event of the game by name, with its positional arguments as a tuple. Empty here: each layer
+ * and subsystem adds the events it owns by declaration merging, beside its code:
+ *
+ *   declare module '../platform/engine/EventBus.ts' {
+ *     interface EventMap { NightShow_updateByFightWin: [] }
+ *   }
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface EventMap {}
+
+/** A name of the game's event vocabulary. */
+export type EventName = keyof EventMap & string;
+
+/** The positional arguments of an event of a vocabulary. */
+export type EventArgs<M, K extends keyof M> = M[K] extends unknown[] ? M[K] : never;
+
 type Handler = (...args: any[]) => void;
 
 interface Listener {
@@ -7,18 +24,29 @@ interface Listener {
   owner: unknown;
 }
 
-/** Named events with positional arguments, delivered synchronously in subscription order. */
-export class EventBus {
+/**
+ * Named events with positional arguments, delivered synchronously in subscription order. Typed by a
+ * vocabulary: the game's bus by `EventMap`, so a name or an argument that is not in it does not compile.
+ */
+export class EventBus<M extends object = EventMap> {
   private readonly listeners = new Map<string, Listener[]>();
 
-  on(name: string, handler: Handler, owner?: unknown): void {
+  on<K extends keyof M & string>(
+    name: K,
+    handler: (...args: EventArgs<M, K>) => void,
+    owner?: unknown,
+  ): void {
     const list = this.listeners.get(name) ?? [];
     if (list.some((l) => l.handler === handler && l.owner === owner)) return;
     list.push({ handler, owner });
     this.listeners.set(name, list);
   }
 
-  off(name: string, handler?: Handler, owner?: unknown): void {
+  off<K extends keyof M & string>(
+    name: K,
+    handler?: (...args: EventArgs<M, K>) => void,
+    owner?: unknown,
+  ): void {
     const list = this.listeners.get(name);
     if (!list) return;
     const kept = list.filter(
@@ -31,11 +59,11 @@ export class EventBus {
 
   /** Remove every subscription of an owner (a closing screen). */
   offAll(owner: unknown): void {
-    for (const name of [...this.listeners.keys()]) this.off(name, undefined, owner);
+    for (const name of [...this.listeners.keys()]) this.off(name as keyof M & string, undefined, owner);
   }
 
   /** Deliver to every listener subscribed now; a listener that throws is logged and the rest still hear the event. */
-  emit(name: string, ...args: unknown[]): void {
+  emit<K extends keyof M & string>(name: K, ...args: EventArgs<M, K>): void {
     const list = this.listeners.get(name);
     if (!list) return;
     for (const l of [...list]) {
@@ -47,7 +75,7 @@ export class EventBus {
     }
   }
 
-  has(name: string): boolean {
+  has(name: keyof M & string): boolean {
     return (this.listeners.get(name)?.length ?? 0) > 0;
   }
 

@@ -1,14 +1,16 @@
+import { BAG_CHANGED } from '../../core/coreEvents.ts';
 import type { BagEntry, StoreEntry } from '../../core/types.ts';
-import { panelMgr } from '../../ui/PanelMgr.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
 import { logger } from '../../platform/logger.ts';
+import type { SellCallback } from '../../ui/mainEvents.ts';
+import { panelMgr } from '../../ui/PanelMgr.ts';
 import type { BuyItemPanel } from '../BuyItemPanel.ts';
 import type { GetItemPanel } from '../GetItemPanel.ts';
 import type { SelectItemPanel } from '../SelectItemPanel.ts';
-import type { SellCallback, SellItemPanel } from '../SellItemPanel.ts';
+import type { SellItemPanel } from '../SellItemPanel.ts';
 import { fillBag, sampleReward } from './previewData.ts';
 
 /**
@@ -32,16 +34,18 @@ export class ShopsPreview extends Component {
     );
     events.on(
       'main_SellItem',
-      (id: number, cb?: SellCallback) => this.open<SellItemPanel>('SellItemPanel')?.setItemData(id, cb),
+      (id: number, cb?: SellCallback | null) =>
+        this.open<SellItemPanel>('SellItemPanel')?.setItemData(id, cb),
       this,
     );
     events.on(
       'main_GetItemPanel',
-      (list: BagEntry[], cb?: () => void) => this.open<GetItemPanel>('GetItemPanel')?.setItemInfo(list, cb),
+      (list: readonly BagEntry[], cb?: () => void) =>
+        this.open<GetItemPanel>('GetItemPanel')?.setItemInfo(list, cb),
       this,
     );
     events.on('main_openStore', () => this.open('storePanel'), this);
-    events.on('main_updateUICurrencyValue', () => events.emit('BagPanel_update'), this);
+    events.on('main_updateUICurrencyValue', () => events.emit(BAG_CHANGED), this);
     events.on(
       'main_showUnlockEquipmentPanel',
       () => logger.log('ShopsPreview showUnlockEquipmentPanel'),

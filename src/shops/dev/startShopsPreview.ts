@@ -1,8 +1,8 @@
 import { Global } from '../../core/Global.ts';
 import { TABLE_CATALOGUE } from '../../core/tableCatalogue.ts';
-import { panelMgr } from '../../ui/PanelMgr.ts';
 import { runSceneNow } from '../../platform/engine/scenes.ts';
 import { platform } from '../../platform/services.ts';
+import { loadPanels } from '../../ui/subsystem.ts';
 import { PANELS } from '../panels.ts';
 import { fillBag, seedBag } from './previewData.ts';
 import { shopsPreviewPrefab } from './ShopsPreview.prefab.ts';
@@ -27,7 +27,7 @@ function loadTable(key: string): Promise<void> {
  * a bag, and shows the shop screens with a stand-in controller.
  */
 export async function startShopsPreview(mode: string): Promise<void> {
-  for (const [name, load] of Object.entries(PANELS)) panelMgr.register(name, await load());
+  await loadPanels(PANELS);
   await Promise.all(TABLES.map(loadTable));
   seedBag();
   if (mode === 'bag200') fillBag(200);

@@ -1,13 +1,14 @@
 import { Global, StageTime } from '../../core/Global.ts';
 import { findById } from '../../core/ids.ts';
 import { TABLE_CATALOGUE } from '../../core/tableCatalogue.ts';
-import { panelMgr } from '../../ui/PanelMgr.ts';
-import { PANELS as FLOW_PANELS } from '../../flow/panels.ts';
-import { loadFigurePrefab } from '../../flow/prefabSources.ts';
+import { flow } from '../../flow/panels.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import type { Prefab } from '../../platform/engine/Prefab.ts';
 import { runSceneNow } from '../../platform/engine/scenes.ts';
 import { platform } from '../../platform/services.ts';
+import { panelMgr } from '../../ui/PanelMgr.ts';
+import { ui } from '../../ui/panels.ts';
+import { loadPanels } from '../../ui/subsystem.ts';
 import { plotEventManage } from '../PlotEventManage.ts';
 import { PANELS } from '../panels.ts';
 import type { RadioPanel } from '../RadioPanel.ts';
@@ -52,10 +53,9 @@ const event = (id: number) => findById(Global.GameConfig.event_list, 'event_id',
  * panels with the shipped tables and figures, each as the game shows it.
  */
 export async function startStoryPreview(mode: string): Promise<void> {
-  for (const [name, load] of Object.entries({ ...PANELS, ...FLOW_PANELS }))
-    panelMgr.register(name, await load());
+  await loadPanels({ ...ui.panels, ...flow.panels, ...PANELS });
   for (const name of FIGURES) {
-    const figure = await loadFigurePrefab(name);
+    const figure = await panelMgr.loadFigure(name);
     if (figure) panelMgr.register(name, figure, true);
   }
   await Promise.all(TABLES.map(loadTable));

@@ -1,0 +1,13 @@
+/** The one event every screen that shows what the bag holds listens to. */
+export const BAG_CHANGED = 'Bag_changed';
+
+declare module '../platform/engine/EventBus.ts' {
+  interface EventMap {
+    /** Every table has arrived (or another one has, while `allconfigcount` counts down). */
+    game_ready: [];
+    /** Progress could not be written (said to the player once a session). */
+    Global_saveFailed: [];
+    /** The bag or a currency it mirrors changed. */
+    Bag_changed: [];
+  }
+}
