@@ -1,3 +1,5 @@
+import type { TableFailure } from './configLoader.ts';
+
 /** The one event every screen that shows what the bag holds listens to. */
 export const BAG_CHANGED = 'Bag_changed';
 
@@ -5,6 +7,8 @@ declare module '../platform/engine/EventBus.ts' {
   interface EventMap {
     /** Every table has arrived (or another one has, while `allconfigcount` counts down). */
     game_ready: [];
+    /** A table arrived broken; the loading screen names it. */
+    game_config_failed: [failure: TableFailure];
     /** Progress could not be written (said to the player once a session). */
     Global_saveFailed: [];
     /** The bag or a currency it mirrors changed. */

@@ -30,7 +30,7 @@ async function machine(options: { speedUps?: number; lightning?: boolean; loadou
   const mgr = game.find('reelMachine')!.getComponent<SlotFightGametMgr>('SlotFightGametMgr')!;
   const heard: unknown[][] = [];
   const owner = {};
-  for (const name of ['SlotFight_SetBtnStart', 'SlotFight_UpdateUI', 'SlotFight_CheckIsPeng'])
+  for (const name of ['SlotFight_SetBtnStart', 'SlotFight_UpdateUI', 'SlotFight_CheckIsPeng'] as const)
     events.on(name, (...args: unknown[]) => heard.push([name, ...args]), owner);
   const count = (name: string) => heard.filter((h) => h[0] === name).length;
   return { game, mgr, heard, count };
