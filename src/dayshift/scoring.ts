@@ -20,8 +20,8 @@ export function shiftTimeText(seconds: number): string {
 
 /** Starting score by time: the first [spare seconds, points] pair the shift finished within. */
 export function timeScore(award: DailyAwardRow, seconds: number): number {
-  for (const [spare, points] of award.time ?? []) {
-    if (seconds <= SHIFT_SECONDS - Number(spare)) return Number(points);
+  for (const [spare, points] of award.time) {
+    if (seconds <= SHIFT_SECONDS - spare) return points;
   }
   return 0;
 }
@@ -56,14 +56,14 @@ export function settleShift(
   let wrongRecords = 0;
   let wrongHandlings = 0;
   const log: string[] = [];
-  const disposePoints = Number(award.point_dispose) || 0;
+  const disposePoints = award.point_dispose;
   students.forEach((s, i) => {
     for (const [field, key] of POINTS) {
       if (s[field] === undefined) continue;
       records += 1;
       if (s[field] === false) {
         wrongRecords += 1;
-        score -= Number(award[key]) || 0;
+        score -= award[key];
       }
     }
     // Without a handling deduction, wrong handlings are not counted either.
@@ -74,8 +74,8 @@ export function settleShift(
     }
   });
   score = Math.max(0, score);
-  const grades = award.daily_awardlist ?? [];
-  const grade = grades.findIndex(([min]) => score >= Number(min));
+  const grades = award.daily_awardlist;
+  const grade = grades.findIndex(([min]) => score >= min);
   return {
     score,
     records,
@@ -83,15 +83,18 @@ export function settleShift(
     handlings: students.length,
     rightHandlings: students.length - wrongHandlings,
     stars: grade < 0 ? 0 : Math.max(0, 3 - grade),
-    rewardId: grade < 0 ? null : Number(grades[grade][1]),
+    rewardId: grade < 0 ? null : grades[grade][1],
     log,
   };
 }
 
 /** The items a reward bundle pays, in table order; empty when the bundle is unknown. */
-export function rewardItems(rewards: readonly RewardRow[] | null, rewardId: unknown): BagEntry[] {
+export function rewardItems(
+  rewards: readonly RewardRow[] | null,
+  rewardId: number | null | undefined,
+): BagEntry[] {
   const row = findById(rewards, 'reward_id', rewardId);
-  return (row?.reward_content ?? []).map(([id, num]) => ({ item_id: Number(id), item_num: Number(num) }));
+  return (row?.reward_content ?? []).map(([item_id, item_num]) => ({ item_id, item_num }));
 }
 
 /** The picture of an item in the item atlas, or null without a row. */

@@ -1,7 +1,7 @@
 import { RoleType } from '../core/enums.ts';
 import type { GameGlobal } from '../core/GameGlobal.ts';
 import { Global } from '../core/Global.ts';
-import { findById, sameId, toId } from '../core/ids.ts';
+import { findById } from '../core/ids.ts';
 import type { StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
 import { logger } from '../platform/logger.ts';
@@ -16,13 +16,13 @@ export interface StageDraw {
 }
 
 /** Take `count` distinct ids from a list in random order; every copy of a drawn id leaves the pool. */
-export function drawDistinct(ids: readonly unknown[], count: number, rand: () => number): unknown[] {
+export function drawDistinct(ids: readonly number[], count: number, rand: () => number): number[] {
   let pool = [...ids];
-  const drawn: unknown[] = [];
+  const drawn: number[] = [];
   for (let i = 0; i < count && pool.length > 0; i++) {
     const id = pool[Math.floor(rand() * pool.length)];
     drawn.push(id);
-    pool = pool.filter((x) => !sameId(x, id));
+    pool = pool.filter((x) => x !== id);
   }
   return drawn;
 }
@@ -33,17 +33,15 @@ export function drawDistinct(ids: readonly unknown[], count: number, rand: () =>
  */
 export function drawStage(stage: StageRow, roles: readonly StageRoleRow[], rand: () => number): StageDraw {
   const students: StudentData[] = [];
-  for (const id of drawDistinct(stage.random_npc ?? [], Number(stage.npc_num) || 0, rand)) {
+  for (const id of drawDistinct(stage.random_npc, stage.npc_num, rand)) {
     const row = findById(roles, 'npc_id', id);
     if (!row) {
-      logger.error(`stage_role 没有学生 npc_id = ${String(id)}`);
+      logger.error(`stage_role 没有学生 npc_id = ${id}`);
       continue;
     }
-    students.push({ NPC_id: toId(id) as number, NPC_type: RoleType.people, stageRoleConfig: row });
+    students.push({ NPC_id: id, NPC_type: RoleType.people, stageRoleConfig: row });
   }
-  const box = Array.isArray(stage.box_id)
-    ? drawDistinct(stage.box_id, BOX_SLOTS, rand).map((id) => toId(id) as number)
-    : [];
+  const box = drawDistinct(stage.box_id ?? [], BOX_SLOTS, rand);
   return { students, box };
 }
 

@@ -15,8 +15,8 @@ export function filterBag(
   if (tab === 0) return [...bag];
   const wanted = tab === 1 ? [1, 2] : [2, 3];
   return bag.filter((e) => {
-    const type = Number(findById(items, 'item_id', e.item_id)?.item_type);
-    return wanted.includes(type);
+    const type = findById(items, 'item_id', e.item_id)?.item_type;
+    return type !== undefined && wanted.includes(type);
   });
 }
 

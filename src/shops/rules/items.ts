@@ -3,7 +3,7 @@ import type { GameConfig, ItemRow } from '../../core/tables/GameConfig.ts';
 import { ATLAS, atlasKey } from '../../platform/assets/bundlePaths.ts';
 
 /** The item table's row for an id, or undefined when the table or the row is missing. */
-export function itemRow(config: GameConfig, id: unknown): ItemRow | undefined {
+export function itemRow(config: GameConfig, id: number | undefined): ItemRow | undefined {
   return findById(config.item_list, 'item_id', id);
 }
 
@@ -23,10 +23,8 @@ export function itemCaption(row: ItemRow): string {
  */
 export function sellPrice(row: ItemRow | undefined): number {
   if (!row) return 0;
-  const sale = Number(row.item_sale);
-  if (row.item_sale !== undefined && Number.isFinite(sale) && sale > 0) return Math.floor(sale);
-  const price = Number(row.item_price);
-  return Number.isFinite(price) && price > 0 ? Math.floor(price / 2) : 0;
+  if (row.item_sale !== undefined && row.item_sale > 0) return row.item_sale;
+  return row.item_price > 0 ? Math.floor(row.item_price / 2) : 0;
 }
 
 /** Ordinary and usable items that fetch some gold can be sold. */

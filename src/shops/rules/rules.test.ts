@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { emptyGameConfig } from '../../core/configLoader.ts';
 import type { ItemRow, StageRow, StoreRow } from '../../core/tables/GameConfig.ts';
+import { parseTable } from '../../core/tables/parseTable.ts';
 import { seededRandom } from '../../platform/random.ts';
 import { filterBag, gridMetrics, windowIndices } from './bagGrid.ts';
 import { canSell, sellPrice } from './items.ts';
@@ -64,7 +65,9 @@ describe('buy maximum', () => {
 describe('selling', () => {
   it('pays the own sale price or half the store price, whole gold only, for ordinary and usable items', () => {
     expect(sellPrice(item(1, 1, 25))).toBe(12);
-    expect(sellPrice(item(1, 4, 100, { item_sale: 7.9 }))).toBe(7);
+    expect(sellPrice(item(1, 4, 100, { item_sale: 7 }))).toBe(7);
+    // A sale price in fractions of gold never reaches the dialog: the item table is refused at load.
+    expect(parseTable('item_list', [{ ...item(1, 4, 100), item_sale: 7.9 }]).ok).toBe(false);
     expect(
       [item(1, 1, 40), item(1, 4, 40), item(1, 2, 40), item(1, 3, 40), item(1001, 1, 0)].map(canSell),
     ).toEqual([true, true, false, false, false]);

@@ -14,7 +14,7 @@ export const AD_SHELF_STOCK = 5;
  */
 export function storeRowFor(config: GameConfig, stageLevel: number): StoreRow | undefined {
   const stages = config.stage_list ?? [];
-  const fallback = (config.store_list ?? []).find((r) => r.store !== undefined && r.store !== null);
+  const fallback = (config.store_list ?? []).find((r) => r.store !== undefined);
   if (stages.length === 0) return fallback;
   const day = Math.max(1, Math.min(stages.length, Math.floor(stageLevel) || 1));
   const stage = findById(stages, 'stage_id', day);
@@ -31,7 +31,7 @@ export function adPrice(price: number): number {
  * table does not know are passed over (they could not be priced or shown).
  */
 export function drawShelf(
-  candidates: readonly unknown[],
+  candidates: readonly number[],
   lines: number,
   items: readonly ItemRow[] | null,
   rand: () => number,
@@ -41,9 +41,9 @@ export function drawShelf(
   const out: StoreEntry[] = [];
   while (out.length < lines && pool.length > 0) {
     const [row] = pool.splice(Math.floor(rand() * pool.length) % pool.length, 1);
-    const price = Number(row.item_price) || 0;
+    const price = row.item_price;
     out.push({
-      item_id: Number(row.item_id),
+      item_id: row.item_id,
       item_num: ad ? AD_SHELF_STOCK : -1,
       item_price: ad ? adPrice(price) : price,
     });
