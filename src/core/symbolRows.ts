@@ -1,5 +1,5 @@
 import type { GameGlobal } from './GameGlobal.ts';
-import { sameId, toId } from './ids.ts';
+import { toId } from './ids.ts';
 import { indexedRow } from './tableIndex.ts';
 import type { SymbolCatalogueRow, SymbolLevelRow } from './tables/equipment.ts';
 import type { GameConfig } from './tables/GameConfig.ts';
@@ -16,8 +16,8 @@ export function levelRow(config: GameConfig, symbolId: number, level: number): S
   return indexedRow(config.symbolUp_list, 'symbol_id', levelKey(symbolId, level));
 }
 
-export function ownedRecord(g: GameGlobal, symbolId: unknown): SymbolRecord | undefined {
-  return g.SymbolsData.find((s) => sameId(s.id, symbolId));
+export function ownedRecord(g: GameGlobal, symbolId: number): SymbolRecord | undefined {
+  return g.SymbolsData.find((s) => s.id === symbolId);
 }
 
 /** The numeric id of a symbol (ids may arrive as digit texts), or 0 when it names none. */
@@ -29,22 +29,18 @@ export function symbolIdOf(id: unknown): number {
 /** The highest level the table has a row for; 0 when it has none above the unlock row. */
 export function maxLevel(config: GameConfig, symbolId: number): number {
   let top = 0;
-  for (const row of config.symbolUp_list ?? []) {
-    const key = Number(toId(row?.symbol_id));
+  for (const { symbol_id: key } of config.symbolUp_list ?? []) {
     if (Math.floor(key / 1000) === symbolId) top = Math.max(top, key % 1000);
   }
   return top;
 }
 
-/** A table number: a finite value, else 0 (absent fields count as 0). */
-export const tableNumber = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A value of a level row; an absent one counts as 0. */
+export const tableNumber = (value: number | undefined): number => value ?? 0;
 
-/** A display name; one shipped row holds a number. */
+/** A level's display name, else the catalogue's. */
 export const rowName = (row: SymbolLevelRow | undefined, fallback = ''): string =>
-  row?.symbol_name === undefined || row.symbol_name === null ? fallback : String(row.symbol_name);
+  row?.symbol_name ?? fallback;
 
 /**
  * Where a symbol stands: its catalogue row, the level it plays at, that level's row and the next one.

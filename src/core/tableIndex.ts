@@ -1,9 +1,7 @@
-import { toId } from './ids.ts';
-
 const indexes = new WeakMap<readonly object[], Map<string, Map<unknown, object>>>();
 
 /**
- * The first row whose `field` names the id, as `findById` finds it, through an index built once per
+ * The first row whose `field` holds the id, as `findById` finds it, through an index built once per
  * table and field: tables are read-only once loaded, and the battle looks rows up every spin.
  */
 export function indexedRow<T extends object, K extends keyof T & string>(
@@ -18,10 +16,10 @@ export function indexedRow<T extends object, K extends keyof T & string>(
   if (!index) {
     index = new Map();
     for (const row of rows) {
-      const key = row ? toId(row[field]) : undefined;
-      if (key !== undefined && key !== null && !index.has(key)) index.set(key, row);
+      const key = row[field];
+      if (key !== undefined && !index.has(key)) index.set(key, row);
     }
     byField.set(field, index);
   }
-  return index.get(toId(id)) as T | undefined;
+  return index.get(id) as T | undefined;
 }
