@@ -18,7 +18,12 @@ function boot(): void {
   const urls = browserBundleUrls();
   const assets = new BrowserAssetReader(urls);
   const audio = new HowlerAudio({}, (rel) => assets.fileUrl(rel));
-  installPlatform({ store: new SafeStore(browserLocalStorage()), assets, audio });
+  installPlatform({
+    store: new SafeStore(browserLocalStorage()),
+    assets,
+    audio,
+    page: { reload: () => location.reload() },
+  });
   assets.loadText('sounds.json', (error, text) => {
     if (error || !text) return logger.error('sound list missing', String(error));
     try {

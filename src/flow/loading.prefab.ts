@@ -1,5 +1,5 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
 import { loading } from './loading.ts';
 import { LOADING_QUOTE, PRIVACY_POLICY, PRIVACY_POLICY_TITLE } from './privacyPolicy.ts';
 
@@ -107,6 +107,40 @@ function loginPanel(): PrefabNode {
   };
 }
 
+/** Shown in place of the start when a table arrives broken: which table, and a button that loads the page again. */
+function configErrorView(): PrefabNode {
+  return {
+    name: 'configError',
+    active: false,
+    size: [720, 1552],
+    children: [
+      dimMask('mask'),
+      {
+        name: 'panel',
+        size: [620, 500],
+        widgets: [{ type: 'Sprite', frame: 'ui/common/panel_night_m', slice: [60, 60, 60, 60] }],
+        children: [
+          sprite('ribbon', 'ui/common/ribbon_title_night', [0, 240], [480, 100]),
+          label('title', '游戏配置加载失败', [0, 248], [420, 60], { color: CREAM, fontSize: 34, bold: true }),
+          label('configErrorText', '', [0, 20], [540, 220], {
+            color: CREAM,
+            fontSize: 28,
+            lineHeight: 44,
+            align: 'left',
+            valign: 'top',
+            overflow: 'shrink',
+          }),
+          textButton('btn_reload', '重新加载', [0, -150], {
+            frame: 'ui/common/btn_yellow_l',
+            size: [320, 110],
+            fontSize: 38,
+          }),
+        ],
+      },
+    ],
+  };
+}
+
 /** The loading scene's Canvas: night gate, crest, title, bar with its "[N%]" label, a quotation and the start. */
 export function loadingPrefab(): Prefab {
   return {
@@ -126,6 +160,8 @@ export function loadingPrefab(): Prefab {
             TapTapToggle: ref.node('TapTapNode/panel/TapTapToggle'),
             TapTapButton: ref.node('TapTapNode/panel/TapTapButton'),
             policyView: ref.comp('TapTapNode/panel/policyView', 'ScrollView'),
+            configError: ref.node('configError'),
+            configErrorText: ref.comp('configError/panel/configErrorText', 'Label'),
           },
         },
       ],
@@ -171,6 +207,7 @@ export function loadingPrefab(): Prefab {
           active: false,
         }),
         loginPanel(),
+        configErrorView(),
       ],
     },
   };

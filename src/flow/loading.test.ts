@@ -4,7 +4,7 @@ import { Label } from '../platform/engine/widgets/Label.ts';
 import { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
 import { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
-import { platform } from '../platform/services.ts';
+import { installPlatform, platform } from '../platform/services.ts';
 import { gameHooks } from '../testing/gameHooks.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
@@ -84,6 +84,54 @@ describe('loading', () => {
     expect(game.isShown('startButton')).toBe(false);
     expect(game.text('ProgressLabel')).toBe('正在加载游戏配置，剩余1');
   });
+
+  // What a broken deploy can serve for one table, and the path the error names.
+  const BROKEN: [
+    what: string,
+    path: string,
+    answer: (done: (e: Error | null, d: unknown) => void) => void,
+  ][] = [
+    [
+      'a truncated table',
+      'config/radio_list',
+      (done) => done(new SyntaxError('Unexpected end of JSON input'), null),
+    ],
+    [
+      'an HTML error page',
+      'config/newplay/room',
+      (done) => done(new SyntaxError("Unexpected token '<'"), null),
+    ],
+    ['an empty record', 'config/newplay/monster', (done) => done(null, {})],
+    [
+      'a price written as a word',
+      'config/item_list',
+      (done) => done(null, [{ item_id: 1001, item_price: 'forty' }]),
+    ],
+  ];
+
+  it.each(BROKEN)(
+    '%s stops at an error naming the table, and its button loads the page again',
+    async (_w, path, answer) => {
+      let reloads = 0;
+      const game = await bootHeadless({
+        bootSeconds: 2,
+        setup: () => {
+          const load = platform.assets.loadJson.bind(platform.assets);
+          platform.assets.loadJson = (p, done) => (p === path ? answer(done) : load(p, done));
+          installPlatform({ page: { reload: () => reloads++ } });
+        },
+      });
+      await run(1);
+      expect(game.isShown('configError')).toBe(true);
+      expect(game.text('configErrorText')).toContain(`配置表 ${path} 已损坏或不完整，游戏无法开始。`);
+      expect(
+        ['startButton', 'TapTapNode', 'ProgressLabel', 'loadingProgress'].map((n) => game.isShown(n)),
+      ).toEqual([false, false, false, false]);
+      game.click('btn_reload');
+      expect(reloads).toBe(1);
+      expect(game.logs.some((l) => l.text === 'loading onClick btnName = btn_reload')).toBe(true);
+    },
+  );
 
   it('without a store platform the start enters the game and stores the agreement as never given', async () => {
     const game = await enterGame(await bootHeadless());

@@ -1,3 +1,4 @@
+import { GAME_CONFIG_FAILED_EVENT, type TableFailure } from '../core/configLoader.ts';
 import { GamePlatform, Global, g_User } from '../core/Global.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
@@ -46,6 +47,9 @@ export class loading extends Component {
   TapTapToggle: Node | null = null;
   TapTapButton: Node | null = null;
   policyView: ScrollView | null = null;
+  /** The error view shown instead of the start when a table arrives broken. */
+  configError: Node | null = null;
+  configErrorText: Label | null = null;
 
   isReadAgreement = false;
   isweb_ready = false;
@@ -59,6 +63,7 @@ export class loading extends Component {
   override start(): void {
     events.on('updateProgress', this.updateProgress, this);
     events.on('game_ready', this.onGameReady, this);
+    events.on(GAME_CONFIG_FAILED_EVENT, this.onConfigFailed, this);
     publishLoginCallback(() => this.onTapTapLoginSuccess());
     g_User.RegisterMessageEvent();
     Global.loadAllListCfg();
@@ -66,6 +71,7 @@ export class loading extends Component {
 
     for (const n of [this.startButton, this.TapTapNode, this.PrivacyAgreementNode]) if (n) n.active = false;
     if (this.ProgressLabel) this.ProgressLabel.node.active = true;
+    if (Global.configFailures.length) this.onConfigFailed();
 
     getBundle(
       'GameBundle',
@@ -119,6 +125,19 @@ export class loading extends Component {
     this.scheduleOnce(() => this.offerStart(), 0.25);
   }
 
+  /** A broken table: the game cannot start on it, so say which one and offer to load the page again. */
+  onConfigFailed(): void {
+    const failures: readonly TableFailure[] = Global.configFailures;
+    if (!failures.length || !this.isValid) return;
+    const first = failures[0].path;
+    const tables = failures.length > 1 ? `${first} 等 ${failures.length} 个表` : `${first} `;
+    if (this.configErrorText)
+      this.configErrorText.string = `配置表 ${tables}已损坏或不完整，游戏无法开始。\n请重新加载；若仍失败，请稍后再试。`;
+    if (this.configError) this.configError.active = true;
+    for (const n of [this.startButton, this.TapTapNode, this.loadingProgress?.node, this.ProgressLabel?.node])
+      if (n) n.active = false;
+  }
+
   private offerStart(): void {
     if (Global.CC_PLATFORM === GamePlatform.Taptap) {
       const agreedBefore = readAgreement(platform.store.getItem(AGREEMENT_KEY));
@@ -162,6 +181,9 @@ export class loading extends Component {
     if (name === 'startButton' || name === 'TapTapButton') {
       playSfx('sfx_click01');
       this.startGame();
+    } else if (name === 'btn_reload') {
+      playSfx('sfx_click01');
+      platform.page.reload();
     }
     logger.log(`loading onClick btnName = ${name}`);
   }

@@ -9,6 +9,8 @@ export interface Platform {
   audio: AudioPlayer;
   assets: AssetReader;
   http: HttpClient;
+  /** The page itself: loading it again from the start (the browser reloads; headless, nothing happens). */
+  page: { reload(): void };
 }
 
 const missingAssets: AssetReader = {
@@ -25,6 +27,7 @@ export const platform: Platform = {
   audio: new RecordingAudio(),
   assets: missingAssets,
   http: new FetchHttpClient(),
+  page: { reload: () => {} },
 };
 
 export function installPlatform(parts: Partial<Platform>): Platform {
