@@ -1,8 +1,13 @@
 import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
+import type { FightResultInfo, SlotFightResultPanel } from './SlotFightResultPanel.ts';
 
 declare module '../ui/panelContracts.ts' {
   interface PanelArgs {
     SlotFightPanel: NoArgs;
+    SlotFightResultPanel: FightResultInfo;
+  }
+  interface PanelApis {
+    SlotFightResultPanel: SlotFightResultPanel;
   }
 }
 
@@ -22,4 +27,12 @@ declare module '../platform/engine/EventBus.ts' {
 }
 
 /** The slot battle's panels by registry name; the loading screen loads them all. */
-export const PANELS = definePanels({});
+export const PANELS = definePanels({
+  SlotFightPanel: {
+    prefab: () => import('./SlotFightPanel.prefab.ts').then((m) => m.slotFightPanelPrefab()),
+  },
+  SlotFightResultPanel: {
+    prefab: () => import('./SlotFightResultPanel.prefab.ts').then((m) => m.slotFightResultPanelPrefab()),
+    open: (panel, info) => panel.setItemInfo(info),
+  },
+});
