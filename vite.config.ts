@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 // The game is one static page: tables and the bundle are fetched as plain files at run time,
-// and a service worker keeps everything for offline play once it has been opened.
-export default defineConfig({
+// and a service worker keeps everything for offline play once it has been opened. The development
+// pages (preview.html) are built only in the "previews" mode, which the browser tests and benchmarks
+// use; the game's own build never contains them.
+export default defineConfig(({ mode }) => ({
   base: './',
   resolve: {
     // The core build of howler: Web Audio playback without the spatial plugin.
@@ -13,6 +15,9 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      input: { index: 'index.html', ...(mode === 'previews' ? { preview: 'preview.html' } : {}) },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
@@ -51,4 +56,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

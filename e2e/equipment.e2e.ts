@@ -9,7 +9,7 @@ test('every symbol card face at levels 0, 5 and 10 on one sheet', async ({ brows
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto('./?cards');
+  await page.goto('./preview.html?cards');
   await expect(page.locator('[data-node^="sheet_"]')).toHaveCount(108);
   await expect(page.locator('[data-node="sheet_21_10"] [data-node="name_label"]')).toHaveText('戳史你3000');
   await expect(page.locator('[data-node="sheet_43_0"] [data-node="level_label"]')).toHaveText('0');

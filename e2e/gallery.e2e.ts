@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 test('the widget gallery draws, taps, slides, types and signs', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('./?gallery');
+  await page.goto('./preview.html?gallery');
   const status = page.locator('[data-node="status"]');
   await expect(status).toHaveText('点一下按钮试试');
   await expect(page.locator('[data-node="rich"]')).toHaveText('确认是/否 前往其他楼层？');

@@ -32,7 +32,7 @@ async function drag(page: Page, name: string, from: [number, number], to: [numbe
 test('bag, item dialog, store, buy dialog and reward on a phone', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('./?shops');
+  await page.goto('./preview.html?shops');
   await expect(node(page, 'btn_bag')).toBeVisible();
 
   await node(page, 'btn_bag').click();
@@ -72,7 +72,7 @@ test('bag, item dialog, store, buy dialog and reward on a phone', async ({ page 
 });
 
 test('a bag of 200 entries scrolls smoothly with a fixed pool of cells', async ({ page }) => {
-  await page.goto('./?shops=bag200');
+  await page.goto('./preview.html?shops=bag200');
   await node(page, 'btn_bag').click();
   await expect(node(page, 'bagPanel')).toBeVisible();
   await page.waitForTimeout(500);

@@ -8,7 +8,7 @@ async function open(page: Page, mode: string, errors: string[]) {
     // The browser asks for a favicon the page does not name; that miss is not the game's.
     if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
   });
-  await page.goto(`./?story=${mode}`);
+  await page.goto(`./preview.html?story=${mode}`);
 }
 
 test('a dialogue line with the landlady, her bubble and the next mark', async ({ page }) => {

@@ -1,5 +1,5 @@
 /**
- * Browser measurements on the built game (run `npm run build` first; the bench builds when dist/ is missing):
+ * Browser measurements on the built game (`npm run build:previews`; the bench builds when dist/ lacks the preview page):
  * script time per frame while 20 nodes move every frame, and the first screen's gzipped JavaScript.
  */
 import { readFileSync } from 'node:fs';
@@ -32,7 +32,7 @@ export default async function browserBench(): Promise<Measurement[]> {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
     try {
       const page = await browser.newPage({ viewport: { width: 360, height: 780 } });
-      await page.goto(`${preview.url}?bench`);
+      await page.goto(`${preview.url}preview.html?bench`);
       await page.waitForFunction(() => ((window as any).__frames?.length ?? 0) > 400, null, {
         timeout: 60_000,
       });

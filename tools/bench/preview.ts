@@ -24,8 +24,9 @@ async function waitForServer(url: string): Promise<void> {
 
 /** Start serving on a port (avoid the ports fetch refuses, such as 4190) and wait until it answers. */
 export async function startPreview(port: number): Promise<Preview> {
-  if (!existsSync(join(ROOT, 'dist/index.html')))
-    spawnSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: 'ignore' });
+  // The bench scene lives on the development page, built only in the previews mode.
+  if (!existsSync(join(ROOT, 'dist/preview.html')))
+    spawnSync('npx', ['vite', 'build', '--mode', 'previews'], { cwd: ROOT, stdio: 'ignore' });
   const server = spawn(
     'npx',
     ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],

@@ -23,7 +23,7 @@ function loadTable(key: string): Promise<void> {
 }
 
 /**
- * The shop preview page (`?shops`, `?shops=bag200`): loads the shop tables and panels, fills
+ * The shop preview page (`preview.html?shops`, `?shops=bag200`): loads the shop tables and panels, fills
  * a bag, and shows the shop screens with a stand-in controller.
  */
 export async function startShopsPreview(mode: string): Promise<void> {

@@ -49,7 +49,7 @@ function backdrop(frame: string | null): Prefab {
 const event = (id: number) => findById(Global.GameConfig.event_list, 'event_id', id);
 
 /**
- * The story preview page (`?story=dialog|choice|guide|phone|radio|manual|nightmanual`): the story
+ * The story preview page (`preview.html?story=dialog|choice|guide|phone|radio|manual|nightmanual`): the story
  * panels with the shipped tables and figures, each as the game shows it.
  */
 export async function startStoryPreview(mode: string): Promise<void> {

@@ -55,7 +55,7 @@ function tab(name: string, text: string, x: number, checked = false): PrefabNode
   };
 }
 
-/** The widget gallery: open the game with ?gallery to see it. */
+/** The widget gallery: open preview.html?gallery to see it. */
 export function galleryPrefab(): Prefab {
   return {
     name: 'Canvas',

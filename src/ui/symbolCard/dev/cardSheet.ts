@@ -49,7 +49,7 @@ function sheetPrefab(): Prefab {
 }
 
 /**
- * A look at every card face (`?cards`): each of the 36 symbols at levels 0, 5 and 10, three to a
+ * A look at every card face (`preview.html?cards`): each of the 36 symbols at levels 0, 5 and 10, three to a
  * group. Levels are set in memory only; the page never saves.
  */
 export async function startCardSheet(): Promise<void> {
