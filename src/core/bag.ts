@@ -4,7 +4,7 @@ import { BAG_CHANGED } from './coreEvents.ts';
 import { CurrencyType, SymbolRange } from './enums.ts';
 import type { GameGlobal } from './GameGlobal.ts';
 import type { GameUser } from './GameUser.ts';
-import { findById, hasId, sameId, toId } from './ids.ts';
+import { findById, toId } from './ids.ts';
 import type { BagEntry } from './types.ts';
 
 /** The four currencies whose bag count is mirrored into the profile. */
@@ -30,7 +30,7 @@ function itemKey(id: unknown): number | null {
 }
 
 function findEntry(g: GameGlobal, id: number): BagEntry | undefined {
-  return g.BagItems.find((e) => sameId(e.item_id, id));
+  return g.BagItems.find((e) => e.item_id === id);
 }
 
 function mirror(user: GameUser, entry: BagEntry): void {
@@ -92,10 +92,10 @@ export function subBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): bo
 export function updateSymbolUnlock(g: GameGlobal, itemId: unknown, itemNum: number): boolean {
   const symbol = findById(g.GameConfig.allsymbols_list, 'symbol_upneed', itemId);
   if (!symbol) return false;
-  const symbolId = Number(toId(symbol.symbol_id));
-  if (g.SymbolsData.some((s) => sameId(s.id, symbolId))) return false;
+  const symbolId = symbol.symbol_id;
+  if (g.SymbolsData.some((s) => s.id === symbolId)) return false;
   const unlockRow = findById(g.GameConfig.symbolUp_list, 'symbol_id', 1000 * symbolId);
-  const need = Number(unlockRow?.symbol_up) || 0;
+  const need = unlockRow?.symbol_up ?? 0;
   const id = itemKey(itemId);
   const entry = id === null ? undefined : findEntry(g, id);
   if (!unlockRow || !entry || entry.item_num < need) return false;
@@ -110,19 +110,11 @@ export function updateSymbolUnlock(g: GameGlobal, itemId: unknown, itemNum: numb
 export function getEquipUpMaterial(g: GameGlobal, symbolId: unknown): BagEntry[] {
   const symbol = findById(g.GameConfig.allsymbols_list, 'symbol_id', symbolId);
   if (!symbol) return [];
-  const wanted = [symbol.symbol_upneed, RANK_SHARD[Number(symbol.symbol_range)], CurrencyType.Shard_ALL];
+  const wanted = [symbol.symbol_upneed, RANK_SHARD[symbol.symbol_range], CurrencyType.Shard_ALL];
   const found: BagEntry[] = [];
   for (const item of wanted) {
-    const key = itemKey(item);
-    const entry = key === null ? undefined : findEntry(g, key);
-    if (
-      entry &&
-      !hasId(
-        found.map((e) => e.item_id),
-        entry.item_id,
-      )
-    )
-      found.push({ ...entry });
+    const entry = findEntry(g, item);
+    if (entry && !found.some((e) => e.item_id === entry.item_id)) found.push({ ...entry });
   }
   return found;
 }

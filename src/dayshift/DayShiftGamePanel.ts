@@ -158,9 +158,9 @@ export class DayShiftGamePanel extends Component {
   /** Card buttons of what the student carries; the badge button always stays on the desk. */
   private showDocumentButtons(record: StudentData | null): void {
     const row = record?.stageRoleConfig;
-    if (this.btn_studentCard) this.btn_studentCard.active = !!row && Number(row.display2) !== 0;
-    if (this.btn_examCard) this.btn_examCard.active = !!row && Number(row.display4) !== 0;
-    if (this.btn_schoolCard) this.btn_schoolCard.active = !!row && Number(row.display3) !== 0;
+    if (this.btn_studentCard) this.btn_studentCard.active = !!row && row.display2 !== 0;
+    if (this.btn_examCard) this.btn_examCard.active = !!row && row.display4 !== 0;
+    if (this.btn_schoolCard) this.btn_schoolCard.active = !!row && row.display3 !== 0;
   }
 
   updateUI(): void {
@@ -227,7 +227,7 @@ export class DayShiftGamePanel extends Component {
 
   private openDocument(flag: DocumentFlag, panel: DocumentPanel): void {
     const row = this.itemInfo?.stageRoleConfig;
-    if (!row || Number(row[flag]) === 0) return;
+    if (!row || row[flag] === 0) return;
     playSfx('sfx_click02');
     openPanel(panel);
   }

@@ -18,7 +18,7 @@ export function setText(label: Label | null, value: unknown): void {
   if (label) label.string = value === undefined || value === null ? '' : String(value);
 }
 
-export const sexText = (sex: unknown) => (Number(sex) === 1 ? '男' : '女');
+export const sexText = (sex: number | undefined) => (sex === 1 ? '男' : '女');
 
 /**
  * A modal document the student carries: filled once from the identity record its column of the

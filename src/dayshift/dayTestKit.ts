@@ -287,7 +287,7 @@ export function fileReport(
   game.click('btn_Report');
   game.advance(1 / 60);
   for (const field of ['q1', 'q2', 'q3'] as const) {
-    const right = Number(student?.stageRoleConfig[field]);
+    const right = student?.stageRoleConfig[field] ?? 2;
     const given = answers[field] ?? toggleFor(right);
     if (right < 2 && given !== 'untouched') answer(game, field, given);
   }

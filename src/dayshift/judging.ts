@@ -29,7 +29,7 @@ export const Dispose = { turnAway: 0, letPass: 1, lockUp: 2 } as const;
 export function askedQuestions(student: StudentData | null | undefined): Question[] {
   const row = student?.stageRoleConfig;
   if (!row) return [];
-  return QUESTIONS.filter((q) => Number(row[q.field]) < 2);
+  return QUESTIONS.filter((q) => row[q.field] < 2);
 }
 
 /** Write whether each answer equals the authored right answer; questions not in the list stay untouched. */
@@ -40,7 +40,7 @@ export function recordAnswers(
   for (const a of answers) {
     const q = QUESTIONS[a.type];
     if (!q) continue;
-    student[q.field] = a.checkIndex === Number(student.stageRoleConfig[q.field]);
+    student[q.field] = a.checkIndex === student.stageRoleConfig[q.field];
   }
 }
 
@@ -50,7 +50,7 @@ export function isRecordsRight(student: StudentData): boolean {
 }
 
 export function isHandlingRight(student: StudentData): boolean {
-  return student.dispose !== undefined && Number(student.dispose) === Number(student.stageRoleConfig.dispose);
+  return student.dispose === student.stageRoleConfig.dispose;
 }
 
 const ERROR_TEXTS: ReadonlyArray<[AnswerField, string]> = [

@@ -112,7 +112,7 @@ export class RentalHousePanel extends Component {
       if (!isHubEventDue(row, Global)) continue;
       const complete = () => {
         logger.log(`${row.safe_id}剧情引导完成`);
-        commit(() => Global.SafeHousetIdList.push(Number(row.safe_id)));
+        commit(() => Global.SafeHousetIdList.push(row.safe_id));
         if (this.ShowNodeMask?.isValid) this.ShowNodeMask.active = false;
         this.playMusic();
       };

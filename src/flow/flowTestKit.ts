@@ -7,12 +7,12 @@ export class FakePlot implements PlotDispatcher {
   readonly plays: Array<{ id: number; parent: Node | null; done: () => void }> = [];
 
   ShowPlot(
-    event: { event_id: unknown } | null | undefined,
+    event: { event_id: number } | null | undefined,
     parent: Node | null,
     callback: () => void,
   ): boolean {
     if (!event) return false;
-    this.plays.push({ id: Number(event.event_id), parent, done: callback });
+    this.plays.push({ id: event.event_id, parent, done: callback });
     return true;
   }
 

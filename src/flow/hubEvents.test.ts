@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RoomState, StageTime } from '../core/enums.ts';
 import { GameGlobal } from '../core/GameGlobal.ts';
 import { GameUser } from '../core/GameUser.ts';
+import { globalFieldSchemas, readField } from '../core/saveSchema.ts';
 import type { SafeHouseRow } from '../core/tables/night.ts';
 import { dueHubEvents, isHubEventDue } from './hubEvents.ts';
 
@@ -31,15 +32,15 @@ describe('isHubEventDue', () => {
     ['by day', { RoomList: done1008, EventFinshList: [10016], CurrentStage: StageTime.daytime }, false],
     ['already played', { RoomList: done1008, EventFinshList: [10016], SafeHousetIdList: [1003] }, false],
     [
-      'ids stored as digit texts',
+      'ids saved as digit texts, as the save record reads them',
       {
-        RoomList: [{ room_id: '1008' as unknown as number, room_state: 2 }],
-        EventFinshList: ['10016' as unknown as number],
+        RoomList: readField(globalFieldSchemas.RoomList, [{ room_id: '1008', room_state: 2 }]),
+        EventFinshList: readField(globalFieldSchemas.EventFinshList, ['10016']),
       },
       true,
     ],
   ] as const)('%s: %s', (_what, patch, due) => {
-    expect(isHubEventDue(ROW_1003, state(patch as unknown as Partial<GameGlobal>))).toBe(due);
+    expect(isHubEventDue(ROW_1003, state(patch as Partial<GameGlobal>))).toBe(due);
   });
 
   it('a row without a room or a prerequisite waits only for its half of the day', () => {

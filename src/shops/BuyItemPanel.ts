@@ -1,6 +1,5 @@
 import { commit } from '../core/commit.ts';
 import { CurrencyType, Global, g_User } from '../core/Global.ts';
-import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
 import type { StoreEntry } from '../core/types.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -31,7 +30,7 @@ export class BuyItemPanel extends QuantityDialog {
     this.entry = { ...entry };
     this.isAdShelf = isAdShelf;
     this.row = itemRow(Global.GameConfig, entry.item_id);
-    this.max = buyMaximum(g_User.GoldCoin, entry, Number(this.row?.item_price ?? entry.item_price) || 0);
+    this.max = buyMaximum(g_User.GoldCoin, entry, this.row?.item_price ?? entry.item_price);
     this.item_icon?.setFrame(itemIconKey(this.row));
     this.setCount(1);
   }
@@ -73,7 +72,7 @@ export class BuyItemPanel extends QuantityDialog {
       if (cost > 0 && Global.subBagItem(CurrencyType.Gold, cost) !== true) return false;
       Global.addBagItem(entry.item_id, this.count);
       if (this.isAdShelf) {
-        const line = Global.StoreData?.ad_list.find((l) => sameId(l.item_id, entry.item_id));
+        const line = Global.StoreData?.ad_list.find((l) => l.item_id === entry.item_id);
         if (line) line.item_num = Math.max(0, line.item_num - this.count);
       }
       return true;

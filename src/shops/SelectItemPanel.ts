@@ -1,5 +1,4 @@
 import { Global } from '../core/Global.ts';
-import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -40,7 +39,7 @@ export class SelectItemPanel extends Component {
     }
     if (this.info_Label) this.info_Label.string = itemCaption(row);
     this.item_icon?.setFrame(itemIconKey(row));
-    const held = Global.BagItems.find((e) => sameId(e.item_id, itemId))?.item_num ?? 0;
+    const held = Global.BagItems.find((e) => e.item_id === itemId)?.item_num ?? 0;
     if (this.own_Label) this.own_Label.string = `拥有：${held}`;
     if (this.price_Label) this.price_Label.string = canSell(row) ? `出售单价：${sellPrice(row)}金币` : '';
   }

@@ -1,6 +1,5 @@
 import { commit } from '../core/commit.ts';
 import { CurrencyType, Global } from '../core/Global.ts';
-import { sameId } from '../core/ids.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
 import type { Button } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
@@ -34,10 +33,7 @@ export class SellItemPanel extends QuantityDialog {
   }
 
   private held(): number {
-    return Math.max(
-      0,
-      Math.floor(Global.BagItems.find((e) => sameId(e.item_id, this.itemId))?.item_num ?? 0),
-    );
+    return Math.max(0, Global.BagItems.find((e) => e.item_id === this.itemId)?.item_num ?? 0);
   }
 
   private get sellable(): boolean {

@@ -1,5 +1,5 @@
 import { Global } from '../core/Global.ts';
-import { findById, sameId } from '../core/ids.ts';
+import { findById } from '../core/ids.ts';
 import type { TextRow } from '../core/tables/story.ts';
 import { spriteKey } from '../platform/assets/bundlePaths.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -32,7 +32,7 @@ export class DialogPanel extends PlotStepPanel<TextRow> {
   nextMarks: Node[] = [];
 
   /** The person whose figure stands now, and the figure. */
-  private picId: unknown = null;
+  private picId: number | null = null;
   private figure: Node | null = null;
 
   protected override rowFor(id: unknown): TextRow | undefined {
@@ -41,7 +41,7 @@ export class DialogPanel extends PlotStepPanel<TextRow> {
 
   protected override showRow(row: TextRow): void {
     this.showMarks(false);
-    const mine = Number(row.template) === 0;
+    const mine = row.template === 0;
     if (this.player_Dialog_Node) this.player_Dialog_Node.active = mine;
     if (this.NPC_Dialog_Node) this.NPC_Dialog_Node.active = !mine;
     const name = mine ? this.playerName : this.NPCName;
@@ -76,12 +76,12 @@ export class DialogPanel extends PlotStepPanel<TextRow> {
     if (bg.key !== spriteKey(path)) bg.setFrame(path);
   }
 
-  private showFigure(pic: unknown): void {
-    if (pic === undefined || pic === null || pic === '') {
+  private showFigure(pic: number | undefined): void {
+    if (pic === undefined) {
       this.removeFigure();
       return;
     }
-    if (this.figure?.isValid && sameId(pic, this.picId)) return;
+    if (this.figure?.isValid && pic === this.picId) return;
     this.removeFigure();
     if (!this.NPC_Show_Node) return;
     this.picId = pic;

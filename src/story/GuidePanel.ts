@@ -70,7 +70,7 @@ export class GuidePanel extends PlotStepPanel<GuideRow> {
     // A control that is hidden could never be pressed: the step then goes on with a tap.
     const usable = control?.activeInHierarchy && !isInside(this.node, control) ? control : null;
     const button = usable?.getComponent(Button) ?? null;
-    this.mustPress = !!button && Number(row.guide_must) === 1 && button.interactable;
+    this.mustPress = !!button && row.guide_must === 1 && button.interactable;
     const layer = this.mustPress ? this.Mask_Node : this.show_Node;
     this.lifted = usable && layer ? liftInto(usable, layer) : null;
     if (this.lifted && this.mustPress && button) {

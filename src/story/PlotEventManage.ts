@@ -1,5 +1,5 @@
 import { Global } from '../core/Global.ts';
-import { findById, hasId, sameId, toId } from '../core/ids.ts';
+import { findById } from '../core/ids.ts';
 import type { EventRow } from '../core/tables/story.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -33,8 +33,8 @@ export class PlotEventManage {
   private current: EventRow | null = null;
   private callback: (() => void) | null = null;
 
-  private readonly onNext = (id: unknown) => this.NextEvent(id);
-  private readonly onChoice = (id: unknown) => this.ChoiceEvent(id);
+  private readonly onNext = (id: number) => this.NextEvent(id);
+  private readonly onChoice = (id: number) => this.ChoiceEvent(id);
 
   /** Listen to the plot panels for the whole run; calling it again changes nothing. */
   RegisterEvent(): void {
@@ -63,7 +63,7 @@ export class PlotEventManage {
     this.callback = callback ?? null;
     if (typeof event.bgm === 'string' && event.bgm.trim()) playMusic(event.bgm.trim());
     this.dropPanel();
-    const name = PLOT_PANELS[Number(event.event_type)];
+    const name = PLOT_PANELS[event.event_type];
     const node = name ? panelMgr.showPanelByName(name, this.parent) : null;
     const step = name ? panelApi(node, name) : null;
     if (!node || !step) {
@@ -80,9 +80,9 @@ export class PlotEventManage {
   }
 
   /** A panel finished its event. */
-  NextEvent(id: unknown): void {
+  NextEvent(id: number): void {
     const current = this.current;
-    if (!current || !sameId(id, current.event_id)) {
+    if (!current || id !== current.event_id) {
       record(id);
       return;
     }
@@ -94,7 +94,7 @@ export class PlotEventManage {
   }
 
   /** A choice picked the branch `id`; the choice itself is neither recorded nor followed. */
-  ChoiceEvent(id: unknown): void {
+  ChoiceEvent(id: number): void {
     if (!this.current) return;
     this.follow(id, this.current.event_id);
   }
@@ -117,18 +117,18 @@ export class PlotEventManage {
     this.callback = null;
   }
 
-  private follow(nextId: unknown, fromId: unknown): void {
+  private follow(nextId: number, fromId: number): void {
     const row = findById(Global.GameConfig.event_list, 'event_id', nextId);
     if (row) {
       this.ShowPlot(row, this.parent, this.callback, false);
       return;
     }
     // A link to a missing row ends the chain at the event that made it.
-    logger.error(`剧情事件不存在 event_id = ${String(nextId)}`);
+    logger.error(`剧情事件不存在 event_id = ${nextId}`);
     this.finish(fromId);
   }
 
-  private finish(id: unknown): void {
+  private finish(id: number): void {
     record(id);
     this.current = null;
     this.callBack();
@@ -150,10 +150,8 @@ export class PlotEventManage {
   }
 }
 
-function record(id: unknown): void {
-  const value = toId(id);
-  if (typeof value !== 'number' && typeof value !== 'string') return;
-  if (!hasId(Global.EventFinshList, value)) Global.EventFinshList.push(value as number);
+function record(id: number): void {
+  if (!Global.EventFinshList.includes(id)) Global.EventFinshList.push(id);
 }
 
 /** The one dispatcher of the game. */

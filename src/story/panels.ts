@@ -1,4 +1,3 @@
-import type { Id } from '../core/ids.ts';
 import type { EventRow } from '../core/tables/GameConfig.ts';
 import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
 import type { PlotStepPanel } from './PlotStepPanel.ts';
@@ -34,9 +33,9 @@ declare module '../ui/panelContracts.ts' {
 declare module '../platform/engine/EventBus.ts' {
   interface EventMap {
     /** A plot panel finished the event with this id. */
-    Plot_NextEvent: [eventId: Id];
+    Plot_NextEvent: [eventId: number];
     /** A choice picked the branch that starts at this event id. */
-    Plot_ChoiceEvent: [eventId: Id];
+    Plot_ChoiceEvent: [eventId: number];
   }
 }
 
