@@ -150,7 +150,7 @@ export function InitCurrentData(g: GameGlobal): boolean {
 
 /** The index of the highest tier the points reach, -1 for none (tiers in ascending order of points). */
 export function tierIndex(tiers: readonly LotteryPointRow[] | null, totalPoint: number): number {
-  return (tiers ?? []).filter((t) => Number(t.point) <= totalPoint).length - 1;
+  return (tiers ?? []).filter((t) => t.point <= totalPoint).length - 1;
 }
 
 /** The tier reached by the running challenge, -1 without one. */
@@ -166,13 +166,10 @@ export function tierReward(
   multiple = 1,
 ): BagEntry[] {
   const row = index >= 0 ? tiers?.[index] : undefined;
-  const pairs = Array.isArray(row?.reward_id) ? row.reward_id : [];
-  return pairs
-    .filter((pair) => Array.isArray(pair) && Number.isFinite(Number(pair[1])))
-    .map(([item_id, count]) => ({
-      item_id: Number(item_id),
-      item_num: Math.floor(Number(count) * multiple),
-    }));
+  return (row?.reward_id ?? []).map(([item_id, count]) => ({
+    item_id,
+    item_num: Math.floor(count * multiple),
+  }));
 }
 
 /**

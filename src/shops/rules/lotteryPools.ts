@@ -1,4 +1,4 @@
-import { findById, toId } from '../../core/ids.ts';
+import { findById } from '../../core/ids.ts';
 import type { GameConfig, LotteryPoolRow } from '../../core/tables/GameConfig.ts';
 import { logger } from '../../platform/logger.ts';
 
@@ -25,14 +25,11 @@ export interface PoolDraw {
 /** x rounded to the nearest integer, halves upward. */
 export const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
 
-const poolLabel = (row: LotteryPoolRow) => `lottery pool ${String(row?.pool_id)} "${String(row?.pool_name)}"`;
+const poolLabel = (row: LotteryPoolRow) => `lottery pool ${row.pool_id} "${row.pool_name}"`;
 
 function amountRange(row: LotteryPoolRow): [number, number] | null {
-  const range = Array.isArray(row.pool_min) ? row.pool_min.map(Number) : [];
-  const [min, max] = range;
-  if (range.length < 2 || !Number.isInteger(min) || !Number.isInteger(max) || min < 1 || max < min)
-    return null;
-  return [min, max];
+  const [min, max] = row.pool_min;
+  return min < 1 || max < min ? null : [min, max];
 }
 
 /**
@@ -43,20 +40,17 @@ function amountRange(row: LotteryPoolRow): [number, number] | null {
 export function usablePools(config: GameConfig): UsablePool[] {
   const out: UsablePool[] = [];
   for (const row of config.lotteryPool_list ?? []) {
-    if (!row) continue;
     const items: number[] = [];
-    for (const id of Array.isArray(row.pool_item) ? row.pool_item : []) {
-      const key = toId(id);
-      if (typeof key === 'number' && Number.isInteger(key) && findById(config.item_list, 'item_id', key))
-        items.push(key);
-      else logger.error(`${poolLabel(row)}: item ${String(id)} is not in the item table`);
+    for (const id of row.pool_item) {
+      if (findById(config.item_list, 'item_id', id)) items.push(id);
+      else logger.error(`${poolLabel(row)}: item ${id} is not in the item table`);
     }
     const range = amountRange(row);
     if (!range) logger.error(`${poolLabel(row)}: amount range ${JSON.stringify(row.pool_min)} is not usable`);
     if (items.length === 0) logger.error(`${poolLabel(row)}: no item to draw`);
-    let weight = roundHalfUp(WEIGHT_SCALE * Number(row.pool_weight));
-    if (!Number.isFinite(weight) || weight < 0) {
-      logger.error(`${poolLabel(row)}: weight ${String(row.pool_weight)} is not usable`);
+    let weight = roundHalfUp(WEIGHT_SCALE * row.pool_weight);
+    if (weight < 0) {
+      logger.error(`${poolLabel(row)}: weight ${row.pool_weight} is not usable`);
       weight = 0;
     }
     if (!range || items.length === 0) continue;
@@ -103,7 +97,6 @@ export function srPool(pools: readonly UsablePool[]): UsablePool | undefined {
 }
 
 /** A drawn item's rarity: the range of the symbol it is the shard of, or 0 for anything else. */
-export function itemRarity(config: GameConfig, itemId: unknown): number {
-  const range = Number(findById(config.allsymbols_list, 'symbol_upneed', itemId)?.symbol_range);
-  return range === 1 || range === 2 || range === 3 ? range : 0;
+export function itemRarity(config: GameConfig, itemId: number): number {
+  return findById(config.allsymbols_list, 'symbol_upneed', itemId)?.symbol_range ?? 0;
 }

@@ -1,7 +1,7 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { findById, sameId } from '../../core/ids.ts';
+import { findById } from '../../core/ids.ts';
 import type { GameConfig, OutsideStoreRow } from '../../core/tables/GameConfig.ts';
-import type { BagEntry, RewardPair } from '../../core/types.ts';
+import type { BagEntry, RewardBundle, RewardPair } from '../../core/types.ts';
 
 export const NOT_ENOUGH_CURRENCY = '兑换所需货币不足！';
 
@@ -12,27 +12,26 @@ export function bundleRow(config: GameConfig, bundleId: unknown): OutsideStoreRo
 /** Bundle ids of one type, in table order. */
 export function bundlesOfType(config: GameConfig, type: number): number[] {
   return (config.Outside_store_list ?? [])
-    .filter((row) => sameId(row.bundle_type, type))
-    .map((row) => Number(row.bundle_id));
+    .filter((row) => row.bundle_type === type)
+    .map((row) => row.bundle_id);
 }
 
-const isPair = (x: unknown): x is RewardPair =>
-  Array.isArray(x) && x.length >= 2 && typeof x[1] === 'number' && !Array.isArray(x[0]);
+const isPair = (content: RewardBundle | RewardPair): content is RewardPair => typeof content[0] === 'number';
 
 /** What a bundle gives, as bag lines: packs hold a list of pairs, a conversion a single pair. */
 export function bundleContents(row: OutsideStoreRow): BagEntry[] {
-  const content: unknown = row.bundle_contant;
-  const pairs = isPair(content) ? [content] : Array.isArray(content) ? content.filter(isPair) : [];
-  return pairs.map(([item_id, item_num]) => ({ item_id: Number(item_id), item_num }));
+  const content = row.bundle_contant;
+  const pairs = isPair(content) ? [content] : content;
+  return pairs.map(([item_id, item_num]) => ({ item_id, item_num }));
 }
 
 export function bundlePrice(row: OutsideStoreRow): BagEntry {
   const [item_id, item_num] = row.bundle_price;
-  return { item_id: Number(item_id), item_num: Number(item_num) || 0 };
+  return { item_id, item_num };
 }
 
-export function heldCount(g: GameGlobal, itemId: unknown): number {
-  return g.BagItems.find((e) => sameId(e.item_id, itemId))?.item_num ?? 0;
+export function heldCount(g: GameGlobal, itemId: number): number {
+  return g.BagItems.find((e) => e.item_id === itemId)?.item_num ?? 0;
 }
 
 export function canAfford(g: GameGlobal, row: OutsideStoreRow): boolean {

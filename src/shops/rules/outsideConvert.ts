@@ -15,7 +15,7 @@ export type ConvertOutcome = { ok: true; gains: BagEntry[] } | { ok: false; reas
 /** Turn premium currency into gold; nothing changes when the bag holds less than the price. */
 export function convertGold(g: GameGlobal, bundleId: unknown): ConvertOutcome {
   const row = bundleRow(g.GameConfig, bundleId);
-  if (!row || Number(row.bundle_type) !== CONVERSION_TYPE) return { ok: false, reason: 'unknown' };
+  if (!row || row.bundle_type !== CONVERSION_TYPE) return { ok: false, reason: 'unknown' };
   const gains = payBundle(g, row);
   return gains ? { ok: true, gains } : { ok: false, reason: 'poor' };
 }

@@ -35,13 +35,10 @@ export function redeemLocally(g: GameGlobal, code: string): LocalRedeem {
   if (row) {
     const bundle = findById(g.GameConfig.rewards_list, 'reward_id', row.reward_id);
     if (!bundle) {
-      logger.log(`奖励表中获取不到对应兑换码奖励：${String(row.reward_id)}`);
+      logger.log(`奖励表中获取不到对应兑换码奖励：${row.reward_id}`);
       return { kind: 'fail' };
     }
-    const gains = (bundle.reward_content ?? []).map(([item_id, item_num]) => ({
-      item_id: Number(item_id),
-      item_num: Number(item_num) || 0,
-    }));
+    const gains = bundle.reward_content.map(([item_id, item_num]) => ({ item_id, item_num }));
     return { kind: 'success', gains };
   }
   if (g.CC_PLATFORM === GamePlatform.Null) return { kind: 'fail' };

@@ -1,5 +1,4 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { hasId } from '../../core/ids.ts';
 import type { BagEntry } from '../../core/types.ts';
 import { bundleRow, bundlesOfType, payBundle } from './outsideBundles.ts';
 import type { LocalCalendar } from './outsideCalendar.ts';
@@ -63,7 +62,7 @@ function boughtList(g: GameGlobal, type: PackType): number[] {
 export function offeredPacks(g: GameGlobal, type: PackType, now: number, cal: LocalCalendar): number[] {
   rollPeriod(g, type, now, cal);
   const bought = boughtList(g, type);
-  return bundlesOfType(g.GameConfig, type).filter((id) => !hasId(bought, id));
+  return bundlesOfType(g.GameConfig, type).filter((id) => !bought.includes(id));
 }
 
 export type PackOutcome =
@@ -72,19 +71,18 @@ export type PackOutcome =
 /** Buy a pack once in its period; the period starts with its first purchase. */
 export function buyGiftPack(g: GameGlobal, bundleId: unknown, now: number, cal: LocalCalendar): PackOutcome {
   const row = bundleRow(g.GameConfig, bundleId);
-  const type = Number(row?.bundle_type);
-  if (!row || !(type >= 1 && type <= 4)) return { ok: false, reason: 'unknown' };
-  const packType = type as PackType;
+  if (!row || row.bundle_type > 4) return { ok: false, reason: 'unknown' };
+  const packType = row.bundle_type as PackType;
   // The tab may have stayed open past midnight: a purchase belongs to the period it is made in.
   rollPeriod(g, packType, now, cal);
   const bought = boughtList(g, packType);
-  if (hasId(bought, row.bundle_id)) return { ok: false, reason: 'bought' };
+  if (bought.includes(row.bundle_id)) return { ok: false, reason: 'bought' };
   const gains = payBundle(g, row);
   if (!gains) return { ok: false, reason: 'poor' };
   if (packType !== 1) {
     const data = periodData(g, PERIODS[packType].key);
     data.receiveTime ??= new Date(now).toISOString();
   }
-  bought.push(Number(row.bundle_id));
+  bought.push(row.bundle_id);
   return { ok: true, gains };
 }

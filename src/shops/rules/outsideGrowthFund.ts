@@ -1,6 +1,6 @@
 import { CurrencyType } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { findById, hasId } from '../../core/ids.ts';
+import { findById } from '../../core/ids.ts';
 import type { OutsideQuestRow } from '../../core/tables/GameConfig.ts';
 import type { BagEntry } from '../../core/types.ts';
 import { growthFundData } from './outsideStoreData.ts';
@@ -25,30 +25,30 @@ export interface MilestoneView {
 export function openMilestones(g: GameGlobal): number[] {
   const claimed = growthFundData(g).growthFund_list;
   return (g.GameConfig.Outside_quest_list ?? [])
-    .filter((row) => !hasId(claimed, row.quest_id))
-    .map((row) => Number(row.quest_id));
+    .filter((row) => !claimed.includes(row.quest_id))
+    .map((row) => row.quest_id);
 }
 
 function rewardOf(row: OutsideQuestRow): BagEntry {
   const [item_id, item_num] = row.quest_rwd;
-  return { item_id: Number(item_id), item_num: Number(item_num) || 0 };
+  return { item_id, item_num };
 }
 
 /** One card: defeats made before the unlock count too; it can be claimed once the fund is open. */
 export function milestoneView(g: GameGlobal, questId: unknown): MilestoneView | null {
   const row = findById(g.GameConfig.Outside_quest_list, 'quest_id', questId);
   if (!row) return null;
-  const target = Math.max(0, Number(row.quest_num) || 0);
+  const target = Math.max(0, row.quest_num);
   const value = Math.min(Math.max(0, g.clearMonsterTotalNum), target);
   const fund = growthFundData(g);
   return {
-    questId: Number(row.quest_id),
+    questId: row.quest_id,
     info: row.quest_info,
     value,
     target,
     progress: target > 0 ? value / target : 1,
     reward: rewardOf(row),
-    claimable: value >= target && !fund.lock && !hasId(fund.growthFund_list, row.quest_id),
+    claimable: value >= target && !fund.lock && !fund.growthFund_list.includes(row.quest_id),
   };
 }
 
@@ -72,7 +72,7 @@ export function claimMilestone(g: GameGlobal, questId: unknown): ClaimOutcome {
   const fund = growthFundData(g);
   const view = milestoneView(g, questId);
   if (!view) return { ok: false, reason: 'unknown' };
-  if (hasId(fund.growthFund_list, view.questId)) return { ok: false, reason: 'claimed' };
+  if (fund.growthFund_list.includes(view.questId)) return { ok: false, reason: 'claimed' };
   if (fund.lock) return { ok: false, reason: 'locked' };
   if (view.value < view.target) return { ok: false, reason: 'short' };
   g.addBagItem(view.reward.item_id, view.reward.item_num);
