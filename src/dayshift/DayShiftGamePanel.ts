@@ -24,9 +24,9 @@ import {
   showVerdict,
   walkIn,
 } from './gateSequences.ts';
-import { Dispose, isHandlingRight, isRecordsRight } from './judging.ts';
+import { Dispose, isHandlingRight, isRecordsRight } from './rules/judging.ts';
+import { SHIFT_SECONDS, timerText } from './rules/scoring.ts';
 import type { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
-import { SHIFT_SECONDS, timerText } from './scoring.ts';
 
 /** Greeting bubble time at the desk, in seconds. */
 const GREETING_SECONDS = 5;

@@ -16,7 +16,7 @@ import { logger } from '../platform/logger.ts';
 import { platform } from '../platform/services.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { playSfx } from '../ui/sounds.ts';
-import { itemIconKey, rewardItems, settleShift, shiftTimeText } from './scoring.ts';
+import { itemIconKey, rewardItems, settleShift, shiftTimeText } from './rules/scoring.ts';
 
 /** The end of the shift: time, right records and handlings, stars, and the pay for the day. */
 export class DaytimeSettlementPanel extends Component {

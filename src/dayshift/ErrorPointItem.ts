@@ -6,8 +6,8 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
-import { errorPointText, studentCardName } from './judging.ts';
 import { BRICK, LEAF } from './prefabParts.ts';
+import { errorPointText, studentCardName } from './rules/judging.ts';
 
 /** One student of the day in the error list: the name on the card and what went wrong. */
 export class ErrorPointItem extends Component {

@@ -9,8 +9,8 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { studentAtGate } from './DocumentView.ts';
-import { ANSWER_OPEN, askedQuestions, Dispose, recordAnswers } from './judging.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
+import { ANSWER_OPEN, askedQuestions, Dispose, recordAnswers } from './rules/judging.ts';
 
 const ROW_STEP = 142;
 

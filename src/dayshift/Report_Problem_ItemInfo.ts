@@ -5,7 +5,7 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
-import type { CheckIndex, QuestionType } from './judging.ts';
+import type { CheckIndex, QuestionType } from './rules/judging.ts';
 
 /** Toggle names and the answers they give: "1" yes, "2" no, "0" left open. */
 const ANSWER_OF: Record<string, CheckIndex> = { '1': 1, '2': 0, '0': 2 };

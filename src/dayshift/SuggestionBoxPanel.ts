@@ -8,7 +8,7 @@ import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
-import { BOX_SLOTS } from './stageData.ts';
+import { BOX_SLOTS } from './rules/stageData.ts';
 
 /** The suggestion box on the gate's desk: the day's anonymous notes, each lifted out to be read. */
 export class SuggestionBoxPanel extends Component {

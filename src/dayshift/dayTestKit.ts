@@ -20,7 +20,7 @@ import { panelMgr } from '../ui/PanelMgr.ts';
 import { loadPanels } from '../ui/subsystem.ts';
 import type { DayShiftGamePanel } from './DayShiftGamePanel.ts';
 import { PANELS } from './panels.ts';
-import { CreateStageData } from './stageData.ts';
+import { CreateStageData } from './rules/stageData.ts';
 
 /** Records what the other screens were asked to do. */
 export const seen = {

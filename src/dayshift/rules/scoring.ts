@@ -1,6 +1,6 @@
-import { findById } from '../core/ids.ts';
-import type { DailyAwardRow, ItemRow, RewardRow } from '../core/tables/GameConfig.ts';
-import type { BagEntry, StudentData } from '../core/types.ts';
+import { findById } from '../../core/ids.ts';
+import type { DailyAwardRow, ItemRow, RewardRow } from '../../core/tables/GameConfig.ts';
+import type { BagEntry, StudentData } from '../../core/types.ts';
 import { isHandlingRight } from './judging.ts';
 
 /** The shift timer stops counting here; the time score is read against it. */

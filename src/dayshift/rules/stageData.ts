@@ -1,11 +1,11 @@
-import { RoleType } from '../core/enums.ts';
-import type { GameGlobal } from '../core/GameGlobal.ts';
-import { Global } from '../core/Global.ts';
-import { findById } from '../core/ids.ts';
-import type { StageRoleRow, StageRow } from '../core/tables/GameConfig.ts';
-import type { StudentData } from '../core/types.ts';
-import { logger } from '../platform/logger.ts';
-import { random } from '../platform/random.ts';
+import { RoleType } from '../../core/enums.ts';
+import type { GameGlobal } from '../../core/GameGlobal.ts';
+import { Global } from '../../core/Global.ts';
+import { findById } from '../../core/ids.ts';
+import type { StageRoleRow, StageRow } from '../../core/tables/GameConfig.ts';
+import type { StudentData } from '../../core/types.ts';
+import { logger } from '../../platform/logger.ts';
+import { random } from '../../platform/random.ts';
 
 /** Notes lying in the suggestion box each day. */
 export const BOX_SLOTS = 5;

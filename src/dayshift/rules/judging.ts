@@ -1,6 +1,6 @@
-import { findById } from '../core/ids.ts';
-import type { RoleInfoRow } from '../core/tables/GameConfig.ts';
-import type { StudentData } from '../core/types.ts';
+import { findById } from '../../core/ids.ts';
+import type { RoleInfoRow } from '../../core/tables/GameConfig.ts';
+import type { StudentData } from '../../core/types.ts';
 
 /** Report question types in the order they are asked. */
 export type QuestionType = 0 | 1 | 2;
