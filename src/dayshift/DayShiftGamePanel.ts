@@ -26,6 +26,7 @@ import {
 } from './gateSequences.ts';
 import { Dispose, isHandlingRight, isRecordsRight } from './rules/judging.ts';
 import { SHIFT_SECONDS, timerText } from './rules/scoring.ts';
+import { studentAtDesk } from './rules/shift.ts';
 import type { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
 
 /** Greeting bubble time at the desk, in seconds. */
@@ -273,7 +274,7 @@ export class DayShiftGamePanel extends Component {
 
   private onDisplayTrafficLightResults(): void {
     this.setMask(true);
-    const student = Global.StudentDatas?.[Global.StudentIndex - 1];
+    const student = studentAtDesk(Global);
     if (!student || !this.tokenLight_Node) return;
     hideBubble(this.frame_into);
     const parting =

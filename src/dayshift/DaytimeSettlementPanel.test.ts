@@ -65,11 +65,12 @@ describe('the settlement', () => {
     game.click('btn_confirm');
     expect(game.g_User.GoldCoin).toBe(700);
     expect(seen.rewards).toHaveLength(1);
-    expect(heard).toEqual([]);
+    expect([heard, game.store.getItem('gameSave')]).toEqual([[], null]);
     seen.closeReward?.();
     expect(Global.CurrentStage).toBe(StageTime.nighttime);
     expect(heard).toEqual(['main_TransitionRentalHouse']);
-    expect(JSON.parse(game.store.getItem('gameSave') ?? '{}')).toBeTruthy();
+    const saved = JSON.parse(game.store.getItem('gameSave') ?? '{}');
+    expect([saved.CurrentStage, saved.userData?.GoldCoin]).toEqual([StageTime.nighttime, 700]);
     game.advance(1 / 60);
     expect(game.isShown('DaytimeSettlementPanel')).toBe(false);
   });

@@ -1,5 +1,4 @@
 import { commit } from '../core/commit.ts';
-import { StageTime } from '../core/enums.ts';
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { BagEntry } from '../core/types.ts';
@@ -17,6 +16,7 @@ import { platform } from '../platform/services.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { itemIconKey, rewardItems, settleShift, shiftTimeText } from './rules/scoring.ts';
+import { endShift, payShift } from './rules/shift.ts';
 
 /** The end of the shift: time, right records and handlings, stars, and the pay for the day. */
 export class DaytimeSettlementPanel extends Component {
@@ -101,18 +101,15 @@ export class DaytimeSettlementPanel extends Component {
       this.goHome();
       return;
     }
-    for (const item of this.items) Global.addBagItem(item.item_id, item.item_num);
+    payShift(Global, this.items);
     const dialog = openPanel('GetItemPanel', { list: this.items, callback: () => this.goHome() });
     // Without the reward dialog the guard still goes home.
     if (!dialog) this.goHome();
   }
 
+  /** Closing the reward dialog is what turns the day to night: the pay and the night are saved together. */
   private goHome(): void {
-    const wasDay = Global.CurrentStage === StageTime.daytime;
-    commit(() => {
-      if (wasDay) Global.CurrentStage = StageTime.nighttime;
-    });
-    if (wasDay) events.emit('main_TransitionRentalHouse');
+    if (commit(() => endShift(Global))) events.emit('main_TransitionRentalHouse');
     this.close();
   }
 

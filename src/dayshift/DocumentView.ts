@@ -8,10 +8,11 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { studentAtDesk } from './rules/shift.ts';
 
 /** The student at the gate: the last one to have arrived. */
 export function studentAtGate(): StudentData | null {
-  return Global.StudentDatas?.[Global.StudentIndex - 1] ?? null;
+  return studentAtDesk(Global);
 }
 
 export function setText(label: Label | null, value: unknown): void {

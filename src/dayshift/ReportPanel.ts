@@ -10,7 +10,8 @@ import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { studentAtGate } from './DocumentView.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
-import { ANSWER_OPEN, askedQuestions, Dispose, recordAnswers } from './rules/judging.ts';
+import { ANSWER_OPEN, askedQuestions, Dispose } from './rules/judging.ts';
+import { fileReport } from './rules/shift.ts';
 
 const ROW_STEP = 142;
 
@@ -106,11 +107,10 @@ export class ReportPanel extends Component {
     const student = studentAtGate();
     playSfx('sfx_click01');
     if (student) {
-      student.dispose = dispose;
-      recordAnswers(student, this.rows);
+      fileReport(student, dispose, this.rows);
       logger.log(text);
+      events.emit(verdict);
     }
-    if (student) events.emit(verdict);
     this.close();
   }
 

@@ -20,6 +20,7 @@ import { panelMgr } from '../ui/PanelMgr.ts';
 import { loadPanels } from '../ui/subsystem.ts';
 import type { DayShiftGamePanel } from './DayShiftGamePanel.ts';
 import { PANELS } from './panels.ts';
+import { nextStudent } from './rules/shift.ts';
 import { CreateStageData } from './rules/stageData.ts';
 
 /** Records what the other screens were asked to do. */
@@ -240,18 +241,12 @@ export async function openGateDay(over: { stage?: Partial<StageRow>; tables?: Pa
 
 /** What the main controller does on `main_nextStudent`. */
 function feedNextStudent(gate: DayShiftGamePanel): void {
-  const next = Global.StudentDatas?.[Global.StudentIndex];
+  const next = nextStudent(Global);
   if (next) {
     gate.setItemInfo(next);
-    Global.StudentIndex += 1;
-    if (!Global.isStartTiming) {
-      Global.countdownTime = 0;
-      Global.isStartTiming = true;
-    }
     events.emit(BAG_CHANGED);
     return;
   }
-  Global.isStartTiming = false;
   panelMgr.showPanelByName('DaytimeSettlementPanel');
 }
 

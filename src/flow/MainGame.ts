@@ -3,6 +3,7 @@ import { GamePlatform, Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import { SAVE_FAILED_EVENT, SAVE_FAILED_TEXT } from '../core/save.ts';
 import type { StageRow } from '../core/tables/GameConfig.ts';
+import { nextStudent } from '../dayshift/rules/shift.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { director } from '../platform/engine/Director.ts';
@@ -168,20 +169,13 @@ export class MainGame extends Component {
   }
 
   nextStudent(): void {
-    const queue = Global.StudentDatas ?? [];
-    const index = Global.StudentIndex;
-    if (index < queue.length) {
-      logger.log(`StudentIndex = ${index}`);
-      this.gate?.setItemInfo(queue[index]);
-      Global.StudentIndex = index + 1;
-      if (!Global.isStartTiming) {
-        Global.countdownTime = 0;
-        Global.isStartTiming = true;
-      }
+    const student = nextStudent(Global);
+    if (student) {
+      logger.log(`StudentIndex = ${Global.StudentIndex - 1}`);
+      this.gate?.setItemInfo(student);
       this.updateUICurrencyValue();
       return;
     }
-    Global.isStartTiming = false;
     const closing = findEvent(Global.CurrentStageConfig?.end_id);
     if (closing) {
       this.gate?.clearNPC();

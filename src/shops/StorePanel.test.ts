@@ -47,9 +47,9 @@ describe('daily store', () => {
     expect(ids(data().store_list).sort()).toEqual([1011, 1012, 1013, 1014, 1015, 1016]);
     const shown = activeCells(game, 'Store_Item').map((c) => c.getComponent(Store_ItemInfo)?.entry?.item_id);
     expect(shown.sort()).toEqual([1011, 1012, 1013, 1014, 1015, 1016]);
-    // Half of 25, rounded up.
-    const universal = data().ad_list.find((l) => l.item_id === 1006);
-    expect(universal?.item_price ?? 13).toBe(13);
+    // The row's three ad lines all show; the universal shard's 25 is halved and rounded up.
+    expect(ids(data().ad_list).sort()).toEqual([1004, 1005, 1006]);
+    expect(data().ad_list.find((l) => l.item_id === 1006)?.item_price).toBe(13);
   });
 
   it('after buying 5 of an ad-shelf line it reads 0/5 and cannot be bought until the next draw', async () => {

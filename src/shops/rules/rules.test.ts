@@ -139,7 +139,8 @@ describe('store shelves', () => {
     expect(main.every((l) => l.item_num === -1 && l.item_price === l.item_id * 10 + 5)).toBe(true);
     const ad = drawShelf([1, 2, 3, 4], 3, config.item_list, rand, true);
     expect(new Set(ad.map((l) => l.item_id)).size).toBe(3);
-    expect(ad.find((l) => l.item_id === 2)?.item_price ?? 13).toBe(13);
+    for (const line of ad) expect(line.item_price).toBe(Math.ceil((line.item_id * 10 + 5) / 2));
+    expect(drawShelf([2], 1, config.item_list, rand, true)[0].item_price).toBe(13);
     expect(ad.every((l) => l.item_num === 5)).toBe(true);
     expect(drawShelf([1, 77], 3, config.item_list, rand, false).map((l) => l.item_id)).toEqual([1]);
   });
