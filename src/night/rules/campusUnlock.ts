@@ -1,9 +1,8 @@
 import { RoomState } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { hasId } from '../../core/ids.ts';
 import type { BuildRow, FloorRow } from '../../core/tables/GameConfig.ts';
 import { logger } from '../../platform/logger.ts';
-import { buildRow, floorRooms, floorRow, intId, lastOf, roomRecord, roomRow } from './nightTables.ts';
+import { buildRow, floorRooms, floorRow, lastOf, roomRecord, roomRow } from './nightTables.ts';
 
 /** A floor is done once the last room of its walk is finished (on most floors, its exit). */
 export function isFloorDone(g: GameGlobal, floorId: unknown): boolean {
@@ -18,10 +17,10 @@ export function isBuildingCompleted(g: GameGlobal, build: BuildRow | undefined):
 }
 
 function open(g: GameGlobal, row: BuildRow): void {
-  const id = intId(row.build_id);
-  if (id !== null && !g.UnlockBuildList.includes(id)) g.UnlockBuildList.push(id);
-  const floor = intId(row.active_id);
-  if (floor !== null && !hasId(g.UnlockFloorList, floor)) g.UnlockFloorList.push(floor);
+  const id = row.build_id;
+  if (id !== undefined && !g.UnlockBuildList.includes(id)) g.UnlockBuildList.push(id);
+  const floor = row.active_id;
+  if (floor !== undefined && !g.UnlockFloorList.includes(floor)) g.UnlockFloorList.push(floor);
 }
 
 /**
@@ -31,8 +30,7 @@ function open(g: GameGlobal, row: BuildRow): void {
 export function updateMapBuildActive(g: GameGlobal): number[] {
   g.UnlockBuildList = [];
   for (const row of g.GameConfig.build_list ?? []) {
-    if (!row) continue;
-    const need = intId(row.active_need);
+    const need = row.active_need;
     if (!need) {
       open(g, row);
       continue;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CurrencyType, RoomState } from '../../core/enums.ts';
 import { Global, g_User } from '../../core/Global.ts';
+import { parseTable } from '../../core/tables/parseTable.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import {
@@ -302,12 +303,14 @@ describe('broken rows never stall the walk', () => {
 
   it('a fight naming a missing monster leaves it out; with none left the room is skipped', () => {
     const fight = Global.GameConfig.room_list![1];
-    fight.room_fight = [[100, 1], [404, 1], ['x', 1] as never];
+    fight.room_fight = [
+      [100, 1],
+      [404, 1],
+    ];
     expect(monsterList(Global, fight)).toEqual([100]);
-    expect(errors()).toEqual([
-      'room_list row 2: room_fight names monster 404, which monster_list lacks',
-      'room_list row 2: room_fight entry ["x",1] is not [monster_id, count]',
-    ]);
+    expect(errors()).toEqual(['room_list row 2: room_fight names monster 404, which monster_list lacks']);
+    // A pair that is not [monster_id, count] never gets this far: the room table is refused at load.
+    expect(parseTable('room_list', [{ ...fight, room_fight: [['x', 1]] }]).ok).toBe(false);
     fight.room_fight = [[404, 1]];
     const walk = walkOf(1, 11);
     walk.RoomIndex = 0;

@@ -105,12 +105,11 @@ export type Entry =
   | { kind: 'entered'; room: RoomRow; card: RoomCard };
 
 const KNOWN_TYPES: readonly number[] = Object.values(RoomType);
-const isFight = (room: RoomRow) =>
-  Number(room.room_type) === RoomType.Fight || Number(room.room_type) === RoomType.Boss;
+const isFight = (room: RoomRow) => room.room_type === RoomType.Fight || room.room_type === RoomType.Boss;
 
 /** Why a room row cannot be shown, or null. Said once on the console with the table and the row. */
 export function roomFault(g: GameGlobal, room: RoomRow): string | null {
-  if (!KNOWN_TYPES.includes(Number(room.room_type))) {
+  if (!KNOWN_TYPES.includes(room.room_type)) {
     return `room_list row ${room.room_id}: room_type ${JSON.stringify(room.room_type)} is not a room type; the room shows no card`;
   }
   if (isFight(room) && monsterList(g, room).length === 0) {
@@ -155,14 +154,14 @@ export function lockChoices(g: GameGlobal): { pick: boolean; unlock: boolean; le
 /** Show a room: write what the guard found out about its door, then pick its card. */
 export function showRoom(g: GameGlobal, room: RoomRow): RoomCard {
   const record = roomRecord(g, room.room_id);
-  const openDoor = Number(room.roomunlock_id) < 0 || (!!record && record.room_state !== RoomState.lock);
+  const openDoor = (room.roomunlock_id ?? 0) < 0 || (!!record && record.room_state !== RoomState.lock);
   if (!openDoor) {
     g.updateRoomState(room.room_id, RoomState.lock);
     return { card: 'event_lock', ...lockChoices(g) };
   }
   if (!record || record.room_state === RoomState.lock) g.updateRoomState(room.room_id, RoomState.unlock);
   if (record?.room_state === RoomState.finish && !isFight(room)) return { card: 'none' };
-  switch (Number(room.room_type)) {
+  switch (room.room_type) {
     case RoomType.Boss:
     case RoomType.Fight:
       return { card: 'event_fight', picture: room.text_pic || undefined };

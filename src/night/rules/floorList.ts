@@ -1,5 +1,4 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { hasId } from '../../core/ids.ts';
 import type { BuildRow, FloorRow } from '../../core/tables/GameConfig.ts';
 import { logger } from '../../platform/logger.ts';
 import { isFloorDone, missingRooms } from './campusUnlock.ts';
@@ -34,10 +33,10 @@ function walkable(g: GameGlobal, floor: FloorRow | undefined): boolean {
 
 /** The chooser's list for a building: its floors in order, open, grey or done. */
 export function floorItems(g: GameGlobal, build: BuildRow): FloorItem[] {
-  const floors = Array.isArray(build.floor_id) ? build.floor_id : [];
+  const floors = build.floor_id ?? [];
   return floors.map((floorId) => {
     const floor = floorRow(g, floorId);
-    const open = hasId(g.UnlockFloorList, floorId) && walkable(g, floor);
+    const open = g.UnlockFloorList.includes(floorId) && walkable(g, floor);
     return {
       name: `${build.build_id}_${floorId}`,
       floorId,

@@ -28,7 +28,7 @@ export function roomIcon(g: GameGlobal, roomId: unknown): { icon: string; done: 
   if (!record || !room) return { icon: 'icon_unsaw', done: false };
   if (record.room_state === RoomState.lock) return { icon: 'icon_locked', done: false };
   return {
-    icon: TYPE_ICONS[Number(room.room_type)] ?? 'icon_unsaw',
+    icon: TYPE_ICONS[room.room_type] ?? 'icon_unsaw',
     done: record.room_state === RoomState.finish,
   };
 }

@@ -1,10 +1,9 @@
 import { CurrencyType, RoomState } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { hasId } from '../../core/ids.ts';
 import type { BagEntry } from '../../core/types.ts';
 import { logger } from '../../platform/logger.ts';
 import { lockChoices, PICK_LOCK_ENERGY, type RoomCard, showRoom, type Walk } from './corridorWalk.ts';
-import { intId, rewardLines } from './nightTables.ts';
+import { rewardLines } from './nightTables.ts';
 
 /** A lock action: refused with a notice (the lock card shown again with fresh choices), or the room shown. */
 export type Opened = { ok: false; notice: string; card: RoomCard } | { ok: true; card: RoomCard };
@@ -51,8 +50,8 @@ export function finishRoom(g: GameGlobal, walk: Walk): void {
 /** Open the exit: the room is finished and the floor it names opens. Returns the newly opened floor, if any. */
 export function openExit(g: GameGlobal, walk: Walk): number | null {
   finishRoom(g, walk);
-  const next = intId(walk.room_config?.floor_id);
-  if (next === null || hasId(g.UnlockFloorList, next)) return null;
+  const next = walk.room_config?.floor_id;
+  if (next === undefined || g.UnlockFloorList.includes(next)) return null;
   g.UnlockFloorList.push(next);
   return next;
 }
