@@ -3,6 +3,7 @@ import type { SellCallback } from '../ui/mainEvents.ts';
 import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
 import type { BuyItemPanel } from './BuyItemPanel.ts';
 import type { GetItemPanel } from './GetItemPanel.ts';
+import { OUTSIDE_PANELS } from './outside/panels.ts';
 import type { SelectItemPanel } from './SelectItemPanel.ts';
 import type { SellItemPanel } from './SellItemPanel.ts';
 
@@ -55,4 +56,5 @@ export const PANELS = definePanels({
     prefab: () => import('./GetItemPanel.prefab.ts').then((m) => m.getItemPanelPrefab()),
     open: (panel, a) => panel.setItemInfo(a.list, a.callback),
   },
+  ...OUTSIDE_PANELS,
 });

@@ -370,14 +370,19 @@ export default function shops(): Picture[] {
       'ten-draw tab art',
     ),
   );
-  ['#5FB3B3', '#4F8FD8', RARITY[3]!].forEach((c, grade) => {
+  const grades: Array<[glow: string, body: [string, string]]> = [
+    ['#5FB3B3', [P.teal, P.tealLight]],
+    ['#4F8FD8', ['#3C6FC4', '#8DB4EE']],
+    [RARITY[3]!, ['#D9A21C', '#F6D66B']],
+  ];
+  grades.forEach(([glow, body], grade) => {
     out.push(
       pic(
         `ui/outside/core_${grade}`,
         128,
         128,
-        doc(128, 128, core(c)),
-        `strange core, grade ${grade} (${['teal', 'blue', 'gold'][grade]} glow)`,
+        doc(128, 128, core(glow, body, grade === 0 ? 0.25 : 0.45)),
+        `strange core, grade ${grade} (${['teal', 'blue', 'gold'][grade]} body and glow)`,
         'ten-draw results by grade',
       ),
     );
@@ -385,16 +390,17 @@ export default function shops(): Picture[] {
   out.push(
     pic(
       'ui/outside/gift_card',
-      640,
-      280,
+      320,
+      340,
       doc(
-        640,
-        280,
+        320,
+        340,
         g(
           {},
-          plate(640, 280, P.cream, 24),
-          rect(20, 20, 600, 56, 14, { fill: P.brick, ...line(3) }),
-          rect(30, 28, 580, 14, 7, { fill: P.white, opacity: 0.3 }),
+          plate(320, 340, P.cream, 24),
+          rect(14, 14, 292, 60, 14, { fill: P.brick, ...line(3) }),
+          rect(24, 22, 272, 14, 7, { fill: P.white, opacity: 0.3 }),
+          rect(24, 96, 272, 150, 16, { fill: P.cream2, opacity: 0.8 }),
         ),
       ),
       'gift pack card: brick title band, item row below',
@@ -426,13 +432,12 @@ export default function shops(): Picture[] {
         g(
           {},
           plate(300, 320, P.cream, 22),
-          g({ transform: 'translate(20 70) scale(0.7)' }, core()),
+          rect(14, 60, 272, 130, 18, { fill: P.cream2, opacity: 0.8 }),
           path('M130 120h40l-10-10m10 10l-10 10', { fill: 'none', ...line(5) }),
-          g({ transform: 'translate(170 70) scale(0.7)' }, coin()),
         ),
       ),
-      'conversion card: core → coins',
-      '`c_Item` (`consume_item`, `target_item` fixed icons)',
+      'conversion card: an arrow between the two icon places',
+      '`c_Item` (`consume_item` at the left, `target_item` at the right)',
     ),
   );
   out.push(

@@ -73,14 +73,18 @@ export function keyShape(color: string = P.ochre, tagColor?: string): string {
   );
 }
 
-/** The strange core (异核): a teal orb with a pupil, ringed. */
-export function core(glow: string = P.tealLight): string {
+/** The strange core (异核): a teal orb with a pupil, ringed; other bodies and a stronger glow mark its grades. */
+export function core(
+  glow: string = P.tealLight,
+  body: [outer: string, inner: string] = [P.teal, P.tealLight],
+  glowOpacity = 0.18,
+): string {
   return g(
     {},
-    circle(64, 64, 52, { fill: glow, opacity: 0.18 }),
+    circle(64, 64, 52, { fill: glow, opacity: glowOpacity }),
     shadow(circle(64, 66, 36, { fill: P.ink }), 4),
-    circle(64, 64, 36, { fill: P.teal, ...line(4) }),
-    circle(64, 64, 26, { fill: P.tealLight }),
+    circle(64, 64, 36, { fill: body[0], ...line(4) }),
+    circle(64, 64, 26, { fill: body[1] }),
     ellipse(64, 64, 10, 18, { fill: P.indigoDeep, ...line(3) }),
     circle(60, 56, 3, { fill: P.white }),
     ellipse(64, 64, 54, 16, {

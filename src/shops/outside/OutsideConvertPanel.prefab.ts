@@ -1,0 +1,57 @@
+import type { PrefabNode } from '../../platform/engine/Prefab.ts';
+import { ref } from '../../platform/engine/Prefab.ts';
+import { INK, label, picture } from '../ui.ts';
+import { ConvertItemInfo } from './ConvertItemInfo.ts';
+import { OutsideConvertPanel } from './OutsideConvertPanel.ts';
+import { corePrice, listView, MOON, note, viewTitle } from './outsideKit.ts';
+
+/** A conversion card: the core and the coins it turns into, the gold it gives and its price. */
+function convertCard(): PrefabNode {
+  return {
+    name: 'c_Item',
+    size: [300, 320],
+    widgets: [
+      { type: 'Sprite', frame: 'ui/outside/convert_card' },
+      { type: 'Button', click: 'ConvertItemInfo.onClickSelf' },
+    ],
+    components: [
+      {
+        type: ConvertItemInfo,
+        props: {
+          titleText: ref.comp('titleText', 'Label'),
+          target_num: ref.comp('target_num', 'Label'),
+          consume_num: ref.comp('price/consume_num', 'Label'),
+        },
+      },
+    ],
+    children: [
+      label('titleText', '', { pos: [0, 124], size: [260, 40] }, { fontSize: 28, bold: true, color: INK }),
+      picture('consume_item', 'ui/common/icon_core_l', { pos: [-80, 40], size: [96, 96] }),
+      picture('target_item', 'ui/common/icon_coin_l', { pos: [80, 40], size: [96, 96] }),
+      label('target_num', '', { pos: [0, -40], size: [260, 44] }, { fontSize: 32, bold: true, color: INK }),
+      corePrice('consume_num', [0, -112]),
+    ],
+  };
+}
+
+/** The gold conversion tab. */
+export function convertView(): PrefabNode {
+  return {
+    name: 'convertPanel',
+    position: [0, -160],
+    size: [680, 1170],
+    active: false,
+    components: [
+      {
+        type: OutsideConvertPanel,
+        props: { c_ScrollView: ref.comp('c_ScrollView', 'ScrollView'), c_Item: ref.node('c_Item') },
+      },
+    ],
+    children: [
+      viewTitle('转换金币', 520),
+      note('info', '用异核兑换金币，点击卡片兑换', 445, 26, MOON),
+      listView('c_ScrollView', 'c_Content', [0, -85], [660, 990]),
+      convertCard(),
+    ],
+  };
+}
