@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { BagEntry } from '../../core/types.ts';
 import type { HttpClient } from '../../platform/http/HttpClient.ts';
 import { installPlatform } from '../../platform/services.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../../testing/headless.ts';
@@ -32,7 +33,7 @@ const withCore = (n: number, extra: Record<string, unknown> = {}) => ({
 
 const saved = (game: HeadlessGame) => JSON.parse(game.store.getItem('gameSave') ?? '{}');
 const count = (game: HeadlessGame, id: number) =>
-  game.Global.BagItems.find((e) => e.item_id === id)?.item_num ?? 0;
+  (game.Global.BagItems as BagEntry[]).find((e) => e.item_id === id)?.item_num ?? 0;
 /** Nodes of a name on screen, in the order they are laid out (cards in table order). */
 const shown = (game: HeadlessGame, name: string) =>
   game
