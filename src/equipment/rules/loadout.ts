@@ -31,7 +31,7 @@ export function slotTakes(slot: number, type: number): boolean {
 /** The symbol's `symbol_type`, or null when the catalogue does not know it. */
 export function symbolTypeOf(g: GameGlobal, symbolId: unknown): number | null {
   const row = catalogueRow(g.GameConfig, symbolId);
-  return row ? Number(row.symbol_type) : null;
+  return row ? row.symbol_type : null;
 }
 
 /** The free slot an equip fills: its own type slot first, then the first free slot from 0 that takes it; -1 if none. */

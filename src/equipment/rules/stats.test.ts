@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Global, g_User } from '../../core/Global.ts';
 import { installPlayerAttributeRules } from '../../core/player.ts';
+import { parseTable } from '../../core/tables/parseTable.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import { loadoutStats, playerAttributeRules } from './stats.ts';
 
@@ -45,10 +46,10 @@ describe('UpdatePlayerAttribute', () => {
     ]);
   });
 
-  it('reads a level row with missing or broken numbers as 0, so no NaN reaches the fight values', () => {
-    Global.GameConfig.symbolUp_list = [
-      { symbol_id: 21001, symbol_add: 'lots' as never, symbol_wgt: undefined, symbol_ski: 'x' as never },
-    ];
+  it('reads a level row with missing numbers as 0, so no NaN reaches the fight values', () => {
+    Global.GameConfig.symbolUp_list = [{ symbol_id: 21001 }];
+    // Broken numbers never reach the stats: the level table is refused when it arrives.
+    expect(parseTable('symbolUp_list', [{ symbol_id: 21001, symbol_add: 'lots' }]).ok).toBe(false);
     const stats = loadoutStats(Global.GameConfig, Global.SymbolsData, [21, 0, 0, 0, 0], {
       hp: 100,
       shield: 30,

@@ -1,5 +1,4 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { sameId, toId } from '../../core/ids.ts';
 import { ComputeSpeed } from '../../core/player.ts';
 import { indexedRow } from '../../core/tableIndex.ts';
 import type { SymbolLevelRow } from '../../core/tables/equipment.ts';
@@ -7,11 +6,8 @@ import type { GameConfig } from '../../core/tables/GameConfig.ts';
 import type { SymbolRecord } from '../../core/types.ts';
 import { logger } from '../../platform/logger.ts';
 
-/** A table number as the stats read it: anything not a finite number counts 0, so no NaN reaches a bar. */
-export const statValue = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A value of a level row as the stats read it: an absent one counts 0. */
+export const statValue = (value: number | undefined): number => value ?? 0;
 
 /** The level row with this key (1000 × symbol id + level). */
 export function symbolLevelRow(config: GameConfig, levelId: number): SymbolLevelRow | undefined {
@@ -19,19 +15,19 @@ export function symbolLevelRow(config: GameConfig, levelId: number): SymbolLevel
 }
 
 /** The owned record of a symbol, or undefined. */
-export function ownedSymbol(owned: readonly SymbolRecord[], id: unknown): SymbolRecord | undefined {
-  return owned.find((s) => sameId(s.id, id));
+export function ownedSymbol(owned: readonly SymbolRecord[], id: number): SymbolRecord | undefined {
+  return owned.find((s) => s.id === id);
 }
 
 /** The level row an owned symbol plays with now, or undefined. */
 export function ownedLevelRow(
   config: GameConfig,
   owned: readonly SymbolRecord[],
-  id: unknown,
+  id: number,
 ): SymbolLevelRow | undefined {
   const record = ownedSymbol(owned, id);
   if (!record) return undefined;
-  return symbolLevelRow(config, 1000 * Number(toId(record.id)) + statValue(record.level));
+  return symbolLevelRow(config, 1000 * record.id + record.level);
 }
 
 /**
@@ -41,19 +37,19 @@ export function ownedLevelRow(
 export function equippedLevelRows(
   config: GameConfig,
   owned: readonly SymbolRecord[],
-  loadout: readonly unknown[],
+  loadout: readonly number[],
 ): SymbolLevelRow[] {
   const rows: SymbolLevelRow[] = [];
   for (let slot = 0; slot < 5; slot++) {
-    const id = Number(toId(loadout[slot]));
+    const id = loadout[slot] ?? 0;
     if (!(id > 0)) continue;
     const record = ownedSymbol(owned, id);
-    const row = record && symbolLevelRow(config, 1000 * id + statValue(record.level));
+    const row = record && symbolLevelRow(config, 1000 * id + record.level);
     if (row) rows.push(row);
     else if (config.symbolUp_list)
       logger.error(
         record
-          ? `装备等级配置不存在 symbol_id = ${1000 * id + statValue(record.level)}（第${slot + 1}格不计）`
+          ? `装备等级配置不存在 symbol_id = ${1000 * id + record.level}（第${slot + 1}格不计）`
           : `装备未拥有 symbol = ${id}（第${slot + 1}格不计）`,
       );
   }
@@ -77,7 +73,7 @@ export interface LoadoutStats {
 export function loadoutStats(
   config: GameConfig,
   owned: readonly SymbolRecord[],
-  loadout: readonly unknown[],
+  loadout: readonly number[],
   base: { hp: number; shield: number; maxSpeed?: number; minSpeed?: number },
 ): LoadoutStats {
   let hpBonus = 0;
@@ -85,7 +81,7 @@ export function loadoutStats(
   let weight = 0;
   const skills: number[] = [];
   for (const row of equippedLevelRows(config, owned, loadout)) {
-    const skill = Number(toId(row.symbol_ski));
+    const skill = row.symbol_ski ?? 0;
     if (skill > 0) skills.push(skill);
     hpBonus += statValue(row.symbol_add);
     shieldBonus += statValue(row.symbol_defadd);

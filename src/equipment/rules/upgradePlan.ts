@@ -1,6 +1,6 @@
 import { CurrencyType, SymbolRange } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { findById, sameId, toId } from '../../core/ids.ts';
+import { findById } from '../../core/ids.ts';
 import { levelKey, type SymbolStanding, symbolStanding } from '../../core/symbolRows.ts';
 import type { ItemRow } from '../../core/tables/GameConfig.ts';
 
@@ -81,8 +81,7 @@ const emptyPlan = (): UpgradePlan => ({
 function bagCounts(g: GameGlobal): Map<number, number> {
   const counts = new Map<number, number>();
   for (const e of g.BagItems) {
-    const id = Number(toId(e.item_id));
-    counts.set(id, (counts.get(id) ?? 0) + Math.max(0, Math.floor(Number(e.item_num) || 0)));
+    counts.set(e.item_id, (counts.get(e.item_id) ?? 0) + Math.max(0, e.item_num));
   }
   return counts;
 }
@@ -97,8 +96,7 @@ export function computeLevelUpItemsCount(g: GameGlobal, symbolId: unknown): Upgr
   const block = upgradeBlock(standing);
   if (block || !standing.catalogue || !standing.current) return plan;
   const counts = bagCounts(g);
-  const entry = (id: unknown, num: number): PlanEntry => {
-    const itemId = Number(toId(id));
+  const entry = (itemId: number, num: number): PlanEntry => {
     counts.set(itemId, (counts.get(itemId) ?? 0) - num);
     return {
       item_id: itemId,
@@ -107,15 +105,15 @@ export function computeLevelUpItemsCount(g: GameGlobal, symbolId: unknown): Upgr
     };
   };
   let need = standing.current.symbol_up as number;
-  const take = (id: unknown): PlanEntry | null => {
-    const held = counts.get(Number(toId(id))) ?? 0;
+  const take = (id: number): PlanEntry | null => {
+    const held = counts.get(id) ?? 0;
     const num = Math.min(held, need);
     if (!(num > 0)) return null;
     need -= num;
     return entry(id, num);
   };
   plan.baseItem = take(standing.catalogue.symbol_upneed);
-  const range = Number(standing.catalogue.symbol_range) as SymbolRange;
+  const range = standing.catalogue.symbol_range;
   if (RANK_SLOT[range]) plan[RANK_SLOT[range]] = take(RANK_ITEM[range]);
   plan.ALLItem = take(CurrencyType.Shard_ALL);
   const pay = standing.current.symbol_pay as number;
@@ -149,7 +147,7 @@ export function applyLevelUp(g: GameGlobal, symbolId: unknown): LevelUpResult {
   const plan = computeLevelUpItemsCount(g, symbolId);
   if (!plan.canUp) return { ok: false, block: 'materials' };
   for (const e of planEntries(plan)) g.subBagItem(e.item_id, e.item_num);
-  const owned = g.SymbolsData.find((s) => sameId(s.id, standing.symbolId))!;
+  const owned = g.SymbolsData.find((s) => s.id === standing.symbolId)!;
   owned.level = standing.level + 1;
   return { ok: true, level: owned.level };
 }

@@ -1,6 +1,5 @@
 import { SymbolType } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { sameId, toId } from '../../core/ids.ts';
 import { indexedRow } from '../../core/tableIndex.ts';
 import type { SymbolCatalogueRow, SymbolLevelRow } from '../../core/tables/equipment.ts';
 import type { AttributeData, ResultData } from '../../core/types.ts';
@@ -41,14 +40,14 @@ export function catalogueRow(g: GameGlobal, symbolId: unknown): SymbolCatalogueR
 
 /** The symbol's level row at its owned level, or undefined when it is not owned or has no row. */
 export function ownedLevelRow(g: GameGlobal, symbolId: unknown): SymbolLevelRow | undefined {
-  const owned = g.SymbolsData.find((s) => sameId(s.id, symbolId));
+  const owned = g.SymbolsData.find((s) => s.id === symbolId);
   if (!owned) return undefined;
-  return indexedRow(g.GameConfig.symbolUp_list, 'symbol_id', 1000 * num(toId(owned.id)) + num(owned.level));
+  return indexedRow(g.GameConfig.symbolUp_list, 'symbol_id', 1000 * owned.id + owned.level);
 }
 
 /** One of the five loadout slots, uniformly; 0 for an empty slot. */
 export function randomLoadoutSymbol(g: GameGlobal, rand: () => number = random): number {
-  return num(toId(g.cardDataList[Math.floor(rand() * 5)]));
+  return g.cardDataList[Math.floor(rand() * 5)] ?? 0;
 }
 
 /**
@@ -63,7 +62,7 @@ export function testCheckWin(
   const cells: number[] = [];
   for (let reel = 0; reel < REELS; reel++) {
     const id = matrix[reel]?.[PAY_SLOT] ?? 0;
-    if (!g.SymbolsData.some((s) => sameId(s.id, id))) {
+    if (!g.SymbolsData.some((s) => s.id === id)) {
       logger.error('未找到符号数据!');
       return { winData: [], attributeData };
     }

@@ -1,6 +1,5 @@
 import { SymbolType } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { toId } from '../../core/ids.ts';
 import { ComputeSpeed } from '../../core/player.ts';
 import type { MonsterRow } from '../../core/tables/fight.ts';
 import { logger } from '../../platform/logger.ts';
@@ -45,7 +44,7 @@ export function initMonsterData(g: GameGlobal, b: BattleState): MonsterRow | nul
   b.monsterHpBar = idleBar();
   const hp = num(row.monster_hp);
   g.currentMonsterData = {
-    id: num(toId(row.monster_id)),
+    id: row.monster_id,
     speed: ComputeSpeed(num(row.monster_spd), g.MaxMoveSpeed, g.MinMoveSpeed),
     HP: hp,
     MaxHP: hp,

@@ -1,6 +1,5 @@
 import { CurrencyType } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { toId } from '../../core/ids.ts';
 import { indexedRow } from '../../core/tableIndex.ts';
 import type { SkillRow } from '../../core/tables/fight.ts';
 import type { BagEntry } from '../../core/types.ts';
@@ -10,9 +9,8 @@ import { SpecialSkillType, skillKind } from './skills.ts';
 /** The room's loot as bag entries; a reward id without a row gives none. */
 export function battleRewardList(g: GameGlobal, rewardId: unknown): BagEntry[] {
   const row = indexedRow(g.GameConfig.rewards_list, 'reward_id', rewardId);
-  const pairs = Array.isArray(row?.reward_content) ? row.reward_content : [];
-  return pairs
-    .map(([id, count]) => ({ item_id: num(toId(id)), item_num: Math.floor(num(count)) }))
+  return (row?.reward_content ?? [])
+    .map(([item_id, item_num]) => ({ item_id, item_num }))
     .filter((e) => e.item_id > 0);
 }
 
