@@ -1,5 +1,7 @@
 import type { BuildRow, RoomRow } from '../core/tables/GameConfig.ts';
 import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
+import type { ChooseFloorPanel } from './ChooseFloorPanel.ts';
+import type { FightReadyPanel } from './FightReadyPanel.ts';
 
 /** What the main controller needs of the corridor it holds. */
 export interface NightShowApi {
@@ -18,9 +20,9 @@ declare module '../ui/panelContracts.ts' {
     build_101: NoArgs;
   }
   interface PanelApis {
-    ChooseFloorPanel: { setBuildConfig(build: BuildRow): void };
+    ChooseFloorPanel: ChooseFloorPanel;
     NightShowPanel: NightShowApi;
-    ReadyPanel: { setRoomConfig(room: RoomRow): void };
+    ReadyPanel: FightReadyPanel;
   }
 }
 
@@ -37,7 +39,20 @@ declare module '../platform/engine/EventBus.ts' {
 
 /** The night patrol's panels by registry name; the loading screen loads them all. */
 export const PANELS = definePanels({
-  ChooseFloorPanel: { open: (panel, a) => panel.setBuildConfig(a.build) },
-  NightShowPanel: { open: (corridor, a) => corridor.Init(a.buildId, a.floorId) },
-  ReadyPanel: { component: 'FightReadyPanel', open: (panel, a) => panel.setRoomConfig(a.room) },
+  CampusMapPanel: {
+    prefab: () => import('./CampusMapPanel.prefab.ts').then((m) => m.campusMapPanelPrefab()),
+  },
+  ChooseFloorPanel: {
+    prefab: () => import('./ChooseFloorPanel.prefab.ts').then((m) => m.chooseFloorPanelPrefab()),
+    open: (panel, a) => panel.setBuildConfig(a.build),
+  },
+  NightShowPanel: {
+    prefab: () => import('./NightShowPanel.prefab.ts').then((m) => m.nightShowPanelPrefab()),
+    open: (corridor, a) => corridor.Init(a.buildId, a.floorId),
+  },
+  ReadyPanel: {
+    prefab: () => import('./FightReadyPanel.prefab.ts').then((m) => m.fightReadyPanelPrefab()),
+    component: 'FightReadyPanel',
+    open: (panel, a) => panel.setRoomConfig(a.room),
+  },
 });

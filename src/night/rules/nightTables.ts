@@ -10,20 +10,23 @@ export function intId(id: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
+/** Ids read from node names or old saves may be digit texts; rows hold numbers. */
+const key = (id: unknown): unknown => intId(id) ?? id;
+
 export function buildRow(g: GameGlobal, buildId: unknown): BuildRow | undefined {
-  return findById(g.GameConfig.build_list, 'build_id', buildId);
+  return findById(g.GameConfig.build_list, 'build_id', key(buildId));
 }
 
 export function floorRow(g: GameGlobal, floorId: unknown): FloorRow | undefined {
-  return findById(g.GameConfig.floor_list, 'floor_id', floorId);
+  return findById(g.GameConfig.floor_list, 'floor_id', key(floorId));
 }
 
 export function roomRow(g: GameGlobal, roomId: unknown): RoomRow | undefined {
-  return findById(g.GameConfig.room_list, 'room_id', roomId);
+  return findById(g.GameConfig.room_list, 'room_id', key(roomId));
 }
 
 export function roomRecord(g: GameGlobal, roomId: unknown): RoomRecord | undefined {
-  return findById(g.RoomList, 'room_id', roomId);
+  return findById(g.RoomList, 'room_id', key(roomId));
 }
 
 /** The rooms of a floor in walking order; a row without a list has none. */

@@ -1,0 +1,165 @@
+import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
+import { CREAM, dimMask, label, sprite } from '../ui/uiKit.ts';
+import { FightReadyPanel } from './FightReadyPanel.ts';
+import { MOON, nightButton, SODIUM } from './nightLayout.ts';
+
+const heading = (name: string, text: string, position: [number, number]): PrefabNode =>
+  label(name, text, position, [200, 40], { color: SODIUM, fontSize: 28, bold: true, align: 'left' });
+
+/** The room's picture through a window, with the count of what waits in it. */
+function roomWindow(): PrefabNode {
+  return {
+    name: 'room_window',
+    position: [0, 318],
+    size: [600, 250],
+    widgets: [{ type: 'Mask' }],
+    children: [
+      sprite('bg_icon', 'ui/common/blank', [0, 120], [600, 1293]),
+      {
+        name: 'enemy_box',
+        position: [-200, -90],
+        size: [200, 56],
+        widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
+        children: [
+          label('enemy_caption', '敌人数量', [-28, 0], [120, 40], { color: CREAM, fontSize: 24, bold: true }),
+          label('enemy_num', '0', [62, 0], [60, 44], { color: SODIUM, fontSize: 34, bold: true }),
+        ],
+      },
+    ],
+  };
+}
+
+function bonusRow(name: 'hp' | 'def', caption: string, icon: string, base: string, x: number): PrefabNode {
+  return {
+    name: `${name}_row`,
+    position: [x, -140],
+    size: [290, 44],
+    children: [
+      sprite('icon', icon, [-128, 0], [36, 36]),
+      label('caption', caption, [-58, 0], [100, 40], { color: MOON, fontSize: 26 }),
+      label(`base_${name}`, base, [22, 0], [60, 40], { color: CREAM, fontSize: 28, bold: true }),
+      label(`add_${name}`, '', [96, 0], [90, 40], {
+        color: '#5DBB63',
+        fontSize: 28,
+        bold: true,
+        align: 'left',
+      }),
+    ],
+  };
+}
+
+/** Fight preparation over the corridor: count, loot, loadout, bonuses, skills, fast battles and the start. */
+export function fightReadyPanelPrefab(): Prefab {
+  const slots = [0, 1, 2, 3, 4].map((i) => ({
+    ...symbolCardNode(`item_${i}`, [(i - 2) * 116, 0]),
+    scale: 0.52,
+  }));
+  return {
+    name: 'ReadyPanel',
+    root: {
+      name: 'ReadyPanel',
+      size: [720, 1552],
+      components: [
+        {
+          type: FightReadyPanel,
+          props: {
+            enemy_num: ref.comp('panel/room_window/enemy_box/enemy_num', 'Label'),
+            loot_layout: ref.node('panel/loot_layout'),
+            loot_item: ref.node('panel/loot_item'),
+            EquipItems: ref.node('panel/EquipItems'),
+            add_hp: ref.comp('panel/hp_row/add_hp', 'Label'),
+            add_def: ref.comp('panel/def_row/add_def', 'Label'),
+            base_hp: ref.comp('panel/hp_row/base_hp', 'Label'),
+            base_def: ref.comp('panel/def_row/base_def', 'Label'),
+            skills_node: ref.node('panel/skills_node'),
+            skill_effect: ref.node('panel/skill_effect'),
+            bg_icon: ref.comp('panel/room_window/bg_icon', 'Sprite'),
+            btn_SpeedUp: ref.node('panel/btn_SpeedUp'),
+            SpeedUpNode: ref.node('panel/SpeedUpNode'),
+            SpeedUpCount: ref.comp('panel/SpeedUpNode/SpeedUpCount', 'Label'),
+          },
+        },
+      ],
+      children: [
+        dimMask('mask', undefined, 200),
+        {
+          name: 'panel',
+          size: [660, 1080],
+          blockInput: true,
+          widgets: [{ type: 'Sprite', frame: 'ui/common/panel_night_l', slice: [40, 40, 40, 40] }],
+          children: [
+            {
+              name: 'title',
+              position: [0, 520],
+              size: [480, 100],
+              widgets: [{ type: 'Sprite', frame: 'ui/common/ribbon_title_night' }],
+              children: [
+                label('title_Label', '遭遇战', [0, 6], [400, 70], { color: CREAM, fontSize: 42, bold: true }),
+              ],
+            },
+            roomWindow(),
+            heading('loot_caption', '掉落物', [-200, 160]),
+            {
+              name: 'loot_layout',
+              position: [60, 160],
+              size: [420, 90],
+              widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 8 }],
+            },
+            {
+              name: 'loot_item',
+              position: [60, 160],
+              size: [80, 88],
+              active: false,
+              widgets: [{ type: 'Sprite', frame: 'ui/common/cell_night' }],
+              children: [sprite('icon', 'ui/common/blank', [0, 4], [64, 64])],
+            },
+            heading('equip_caption', '装备阵容', [-200, 86]),
+            { name: 'EquipItems', position: [0, 4], size: [600, 130], children: slots },
+            heading('bonus_caption', '激活加成', [-200, -86]),
+            bonusRow('hp', '最大生命', 'ui/common/icon_hp', '100', -150),
+            bonusRow('def', '最大护甲', 'ui/common/icon_shield', '30', 150),
+            heading('skills_caption', '激活效果', [-200, -196]),
+            {
+              name: 'skills_node',
+              position: [0, -276],
+              size: [580, 130],
+              widgets: [{ type: 'Layout', kind: 'vertical', spacingY: 4, center: false }],
+            },
+            label('skills_none', '无', [-250, -240], [60, 34], { color: MOON, fontSize: 24 }),
+            {
+              name: 'skill_effect',
+              size: [580, 30],
+              active: false,
+              widgets: [{ type: 'RichText', text: '', fontSize: 22, align: 'left', overflow: 'shrink' }],
+            },
+            nightButton('btn_SpeedUp', '看广告战斗加速 +30次', [0, -388], {
+              frame: 'ui/common/btn_yellow_l',
+              size: [400, 80],
+              dark: true,
+            }),
+            {
+              name: 'SpeedUpNode',
+              position: [0, -388],
+              size: [400, 60],
+              active: false,
+              widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
+              children: [
+                label('caption', '剩余加速次数：', [-40, 0], [240, 44], { color: CREAM, fontSize: 28 }),
+                label('SpeedUpCount', '0', [110, 0], [80, 44], { color: SODIUM, fontSize: 30, bold: true }),
+              ],
+            },
+            nightButton('btn_setmycards', '调整配置', [-150, -480], {
+              frame: 'ui/common/btn_blue_l',
+              size: [260, 96],
+            }),
+            nightButton('btn_startfight', '开始战斗', [150, -480], {
+              frame: 'ui/common/btn_red_l',
+              size: [260, 96],
+            }),
+          ],
+        },
+      ],
+    },
+  };
+}
