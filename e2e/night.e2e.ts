@@ -1,39 +1,130 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
+const inside = (page: Page, panel: string, name: string) =>
+  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
 
-async function nightOfDayOne(page: Page): Promise<void> {
-  const save = { APP_VER: 1005, StageLevel: 1, CurrentStage: 2, SafeHousetIdList: [1001, 1002] };
+const CARDS = [
+  'event_reward',
+  'event_text',
+  'event_empty',
+  'event_fight',
+  'event_lock',
+  'event_done',
+] as const;
+type Card = (typeof CARDS)[number];
+
+async function visible(l: Locator): Promise<boolean> {
+  return (await l.count()) > 0 && l.isVisible();
+}
+
+/** Tap through whatever story is up (lines, guide steps, choices, notices) until none is left. */
+async function playStory(page: Page): Promise<void> {
+  for (let taps = 0; taps < 120; taps++) {
+    await page.waitForTimeout(250);
+    if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
+    else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
+    else if (await visible(node(page, 'guidePanel'))) {
+      const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
+      if (await visible(held)) await held.click();
+      else await inside(page, 'guidePanel', 'mask').click();
+    } else if (await visible(node(page, 'DialogPanel')))
+      await inside(page, 'DialogPanel', 'btn_Next').click();
+    else return;
+  }
+  throw new Error('the story did not end');
+}
+
+/** The card the room shows, once it has faded in. */
+async function cardShown(page: Page): Promise<Card | null> {
+  await page.waitForTimeout(1400);
+  for (const card of CARDS) if (await visible(node(page, card))) return card;
+  return null;
+}
+
+async function goOn(page: Page): Promise<Card | null> {
+  await node(page, 'btn_go_on').click();
+  return cardShown(page);
+}
+
+test('night 1 from the hub: the map, the chooser and floor 101 room by room to its exit', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const save = { APP_VER: 1005, StageLevel: 1, CurrentStage: 2, SafeHousetIdList: [1001] };
   await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
   await page.goto('./');
   await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
   await node(page, 'startButton').click();
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
-}
-
-test('night 1: the map, the chooser and floor 101 room by room', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await nightOfDayOne(page);
-  await node(page, 'btn_GoOut').click();
+  // The first night's home story ends on the guide pressing "go out".
+  await playStory(page);
   await expect(node(page, 'CampusMapPanel')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'map');
+  await expect(node(page, 'build_102')).toBeHidden();
+
   await node(page, 'build_101').click();
   await expect(node(page, 'ChooseFloorPanel')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'chooser');
   await node(page, '101_101').click();
-  await expect(node(page, 'NightShowPanel')).toBeVisible();
-  await page.waitForTimeout(900);
+  await expect(node(page, 'location_Label')).toHaveText('笃学楼1F');
+  await page.waitForTimeout(700);
   await shot(page, 'start');
   await page.waitForTimeout(1500);
+
+  const seen: Card[] = [];
+  for (let room = 0; room < 9; room++) {
+    let card = await goOn(page);
+    if (card === 'event_lock') {
+      if (!seen.includes('event_lock')) await shot(page, 'card-lock');
+      seen.push(card);
+      await node(page, 'btn_unlock').click();
+      card = await cardShown(page);
+    }
+    if (!card) continue;
+    if (!seen.includes(card)) await shot(page, `card-${card.replace('event_', '')}`);
+    seen.push(card);
+    if (card === 'event_reward') {
+      await node(page, 'btn_claim').click();
+      await inside(page, 'GetItemPanel', 'btn_clam').click();
+    } else if (card === 'event_text') {
+      await node(page, 'btn_text').click();
+      await playStory(page);
+    } else if (card === 'event_empty') {
+      await node(page, 'btn_skip').click();
+    } else if (card === 'event_fight') {
+      if (seen.indexOf('event_fight') === seen.length - 1) {
+        // The first fight: look at the preparation, then come back to the card and sweep the room.
+        await node(page, 'btn_fight').click();
+        await expect(node(page, 'ReadyPanel')).toBeVisible();
+        await page.waitForTimeout(600);
+        await shot(page, 'fight-ready');
+        await inside(page, 'ReadyPanel', 'btn_close').click();
+        await expect(node(page, 'event_fight')).toBeVisible();
+      }
+      await node(page, 'btn_SkipFight').click();
+      await inside(page, 'SlotFightResultPanel', 'btn_claim').click({ timeout: 10_000 });
+      await inside(page, 'GetItemPanel', 'btn_clam').click();
+    } else if (card === 'event_done') {
+      await node(page, 'btn_openDoor').click();
+    }
+  }
+  expect(new Set(seen)).toEqual(new Set(CARDS));
   await node(page, 'btn_go_on').click();
-  await page.waitForTimeout(300);
-  await shot(page, 'step');
-  await expect(node(page, 'event_reward')).toBeVisible();
-  await page.waitForTimeout(900);
-  await shot(page, 'chest');
+  await expect(node(page, 'NightShowPanel')).toHaveCount(0, { timeout: 5000 });
+  await node(page, 'build_101').click();
+  await expect(node(page, '101_102')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'chooser-after');
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('gameSave'))) ?? '{}').UnlockFloorList,
+  ).toEqual([101, 102]);
   expect(errors).toEqual([]);
 });

@@ -270,6 +270,7 @@ describe('native calls', () => {
 describe('a screen not in this build yet', () => {
   it('going out to a campus map that is not built brings the hub back with a notice', async () => {
     const { game } = await mainScene({}, { CurrentStage: 2 });
+    panelMgr.PanelDict.delete('CampusMapPanel');
     game.advance(1);
     game.click('btn_GoOut');
     game.advance(0.5);

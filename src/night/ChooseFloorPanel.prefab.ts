@@ -1,5 +1,5 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, label, sprite, textButton } from '../ui/uiKit.ts';
 import { ChooseFloorPanel } from './ChooseFloorPanel.ts';
 
 const ROW: [number, number] = [560, 120];
@@ -57,9 +57,9 @@ export function chooseFloorPanelPrefab(): Prefab {
               active: false,
               widgets: [{ type: 'Sprite', frame: 'ui/map/floor_item' }, { type: 'Button' }],
               children: [
-                label('floor_ui', '1F', [-120, 0], [110, 70], { color: INK, fontSize: 40, bold: true }),
+                label('floor_ui', '1F', [-120, 0], [110, 70], { color: CREAM, fontSize: 40, bold: true }),
                 label('floor_name', '楼层', [70, 0], [260, 60], {
-                  color: INK,
+                  color: CREAM,
                   fontSize: 30,
                   align: 'left',
                   overflow: 'shrink',

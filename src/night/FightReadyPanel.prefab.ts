@@ -99,6 +99,15 @@ export function fightReadyPanelPrefab(): Prefab {
               ],
             },
             roomWindow(),
+            {
+              name: 'btn_close',
+              position: [300, 500],
+              size: [80, 80],
+              widgets: [
+                { type: 'Sprite', frame: 'ui/common/btn_close' },
+                { type: 'Button', click: 'onClick' },
+              ],
+            },
             heading('loot_caption', '掉落物', [-200, 160]),
             {
               name: 'loot_layout',
@@ -116,6 +125,11 @@ export function fightReadyPanelPrefab(): Prefab {
             },
             heading('equip_caption', '装备阵容', [-200, 86]),
             { name: 'EquipItems', position: [0, 4], size: [600, 130], children: slots },
+            label('equip_none', '尚未配置装备，点「调整配置」装上五件', [0, 4], [560, 40], {
+              color: MOON,
+              fontSize: 26,
+              active: false,
+            }),
             heading('bonus_caption', '激活加成', [-200, -86]),
             bonusRow('hp', '最大生命', 'ui/common/icon_hp', '100', -150),
             bonusRow('def', '最大护甲', 'ui/common/icon_shield', '30', 150),

@@ -81,6 +81,7 @@ export class FightReadyPanel extends Component {
     for (const line of rewardLines(Global, this.room)) {
       const cell = cloneNode(template);
       cell.active = true;
+      cell.setPosition(0, 0);
       if (line.icon)
         cell.getChildByName('icon')?.getComponent(Sprite)?.setFrame(atlasKey(ATLAS.item, line.icon));
       list.addChild(cell);
@@ -100,6 +101,8 @@ export class FightReadyPanel extends Component {
       if (id !== undefined) card?.setCardData(id, 0, index);
       card?.setCardButtonEnabled(false);
     });
+    const none = this.node.findByName('equip_none');
+    if (none) none.active = view.slots.length === 0;
     if (this.base_hp) this.base_hp.string = String(Global.user.baseHP);
     if (this.base_def) this.base_def.string = String(Global.user.baseShield);
     if (this.add_hp) this.add_hp.string = bonusText(view.hpBonus);
@@ -117,6 +120,7 @@ export class FightReadyPanel extends Component {
     for (const skill of skills) {
       const row = cloneNode(template);
       row.active = true;
+      row.setPosition(0, 0);
       const text = row.getComponent(RichText);
       if (text) text.string = `<color=${skill.skill_color}>${skill.skill_name}</color>  ${skill.skill_info}`;
       list.addChild(row);
@@ -139,6 +143,11 @@ export class FightReadyPanel extends Component {
     if (name === 'btn_startfight') this.StartFight();
     else if (name === 'btn_setmycards') events.emit('main_openEquipSet');
     else if (name === 'btn_SpeedUp') this.onSpeedUpByAd();
+    else if (name === 'btn_close') {
+      // Back to the room's card, where the guard may still flee or sweep the room.
+      events.emit('NightShow_showFightCard');
+      this.onClose();
+    }
   }
 
   /** Thirty fast battles for an ad; a second report of the same ad pays nothing. */

@@ -27,46 +27,29 @@ function stripPlace(name: string, x: number, big = false): PrefabNode {
 }
 
 function readouts(): PrefabNode {
+  const outlined = { color: CREAM, bold: true, outlineWidth: 3, outlineColor: INK } as const;
   return {
     name: 'readouts',
     position: [0, 666],
     size: [720, 220],
     widgets: [{ type: 'Sprite', frame: 'ui/corridor/hud_top' }],
     children: [
-      label('location_Label', '', [-150, 62], [380, 56], {
-        color: CREAM,
-        fontSize: 36,
-        bold: true,
-        align: 'left',
-        outlineWidth: 3,
-        outlineColor: INK,
-      }),
-      counterPill('allkey_Label', 'ui/common/icon_key', [-240, -4], '0'),
-      counterPill('enegry_Label', 'ui/common/icon_energy', [-20, -4], '100/100'),
-      toolButton('btn_set', 'ui/common/btn_settings', '设置', [290, 52], 80),
-      sprite('hp_icon', 'ui/common/icon_hp', [-318, -70], [40, 40]),
-      bar('player_ProgressBar2', 'ui/common/bar_fill_orange', [-90, -70], [420, 32]),
-      bar('player_ProgressBar1', 'ui/common/bar_fill_red', [-90, -70], [420, 32]),
-      bar('player_ProgressBar4', 'ui/common/bar_fill_green', [-90, -70], [420, 32], false),
-      label('player_HP', 'HP:0/0', [-90, -70], [400, 32], {
-        color: CREAM,
-        fontSize: 24,
-        bold: true,
-        outlineWidth: 3,
-        outlineColor: INK,
-      }),
-      sprite('shield_icon', 'ui/common/icon_shield', [-318, -106], [34, 34]),
-      bar('playerShield_ProgressBar', 'ui/common/bar_fill_blue', [-90, -106], [420, 22]),
+      label('location_Label', '', [-160, 72], [380, 52], { ...outlined, fontSize: 34, align: 'left' }),
+      toolButton('btn_set', 'ui/common/btn_settings', '', [312, 72], 68),
+      counterPill('allkey_Label', 'ui/common/icon_key', [-246, 12], '0'),
+      counterPill('enegry_Label', 'ui/common/icon_energy', [-30, 12], '100/100'),
+      sprite('hp_icon', 'ui/common/icon_hp', [-320, -50], [40, 40]),
+      bar('player_ProgressBar2', 'ui/common/bar_fill_orange', [-80, -50], [440, 32]),
+      bar('player_ProgressBar1', 'ui/common/bar_fill_red', [-80, -50], [440, 32]),
+      bar('player_ProgressBar4', 'ui/common/bar_fill_green', [-80, -50], [440, 32], false),
+      label('player_HP', 'HP:0/0', [-80, -50], [420, 32], { ...outlined, fontSize: 24 }),
+      sprite('shield_icon', 'ui/common/icon_shield', [-320, -84], [32, 32]),
+      bar('playerShield_ProgressBar', 'ui/common/bar_fill_blue', [-80, -84], [440, 20]),
       withChild(
-        toolButton('btn_health', 'ui/corridor/btn_health', '休整', [230, -52], 92),
-        label('surplus_Label', '剩余1次', [0, -84], [130, 32], {
-          color: MOON,
-          fontSize: 22,
-          bold: true,
-          outlineWidth: 3,
-          outlineColor: INK,
-        }),
+        toolButton('btn_health', 'ui/corridor/btn_health', '', [260, -24], 84),
+        label('surplus_Label', '剩余1次', [0, -58], [140, 30], { ...outlined, color: MOON, fontSize: 22 }),
       ),
+      label('health_caption', '休整', [190, -24], [60, 30], { ...outlined, fontSize: 24 }),
     ],
   };
 }
@@ -74,7 +57,7 @@ function readouts(): PrefabNode {
 function progressStrip(): PrefabNode {
   return {
     name: 'progress',
-    position: [0, 466],
+    position: [0, 448],
     size: [660, 170],
     widgets: [{ type: 'Sprite', frame: 'ui/corridor/strip_bg' }],
     children: [

@@ -64,6 +64,7 @@ export class NightShowPanel extends Component implements NightShowApi {
     this.view = new CorridorView(this.node, this);
     events.on('NightShow_updateByFightWin', () => this.updateByFightWin(), this);
     events.on('NightShow_onResetFightUI', () => this.onResetFightUI(), this);
+    events.on('NightShow_showFightCard', () => this.showFightCardAgain(), this);
     events.on(BAG_CHANGED, () => this.view.refreshCounters(), this);
   }
 
@@ -284,6 +285,12 @@ export class NightShowPanel extends Component implements NightShowApi {
     this.view.hide(name);
     this.view.setMask(false);
     this.updateUI();
+  }
+
+  private showFightCardAgain(): void {
+    const room = this.state?.room_config;
+    if (!room || !isFightRoom(room)) return;
+    this.TriggerRoomEvent({ card: 'event_fight', picture: room.text_pic || undefined });
   }
 
   private updateByFightWin(): void {

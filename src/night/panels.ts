@@ -32,6 +32,8 @@ declare module '../platform/engine/EventBus.ts' {
     NightShow_updateByFightWin: [];
     /** A lost battle was given up: the corridor steps back a room. */
     NightShow_onResetFightUI: [];
+    /** The fight preparation was closed before the battle: the corridor shows the fight card again. */
+    NightShow_showFightCard: [];
     /** A complete loadout was confirmed: the fight preparation redraws. */
     FightReady_InitFightReady: [];
   }

@@ -6,8 +6,8 @@ import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import { isFloorDone, reportStaleRooms, updateMapBuildActive } from './campusUnlock.ts';
 import { floorItems, parseFloorItemName } from './floorList.ts';
-import { room, useShippedNight, useSmallCampus } from './nightFixture.ts';
 import { buildRow } from './nightTables.ts';
+import { room, useShippedNight, useSmallCampus } from './nightTestKit.ts';
 
 let logs: LogLine[];
 const errors = () => logs.filter((l) => l.level === 'error').map((l) => l.text);

@@ -16,7 +16,7 @@ import {
 } from './corridorWalk.ts';
 import { checkRest, FULL_HP, giveUpLostBattle, healthView, rest } from './guardHealth.ts';
 import { monsterList } from './monsters.ts';
-import { room, useShippedNight, useSmallCampus, walkOf } from './nightFixture.ts';
+import { room, useShippedNight, useSmallCampus, walkOf } from './nightTestKit.ts';
 import { progressStrip } from './progressStrip.ts';
 import { finishRoom, NO_KEYS, openExit, pickLock, takeChest, useMasterKey } from './roomActions.ts';
 

@@ -4,7 +4,7 @@ import type { SkillRow } from '../../core/tables/GameConfig.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import { addSpeedUps, bonusText, isLoadoutComplete, loadoutView, prepareFight } from './fightReady.ts';
-import { useShippedNight } from './nightFixture.ts';
+import { useShippedNight } from './nightTestKit.ts';
 
 let logs: LogLine[];
 const skill = (skill_id: number) =>
