@@ -7,10 +7,10 @@ import type { GiftCodeSettings } from './giftCodeSettings.ts';
 
 export const GIFT_CODE_PATH = '/api/v1.0/cdk/game/submit-simple';
 /** A gift code answer that takes longer than this counts as failed. */
-export const GIFT_CODE_TIMEOUT_MS = 8000;
+const GIFT_CODE_TIMEOUT_MS = 8000;
 
 /** The service's address, or null when the host setting is missing or not an http(s) address. */
-export function giftCodeUrl(host: string): string | null {
+function giftCodeUrl(host: string): string | null {
   if (!host) return null;
   try {
     const url = new URL(GIFT_CODE_PATH, host);
@@ -21,7 +21,7 @@ export function giftCodeUrl(host: string): string | null {
 }
 
 /** The request's fields; the native side signs timestamp + nonce + client id. */
-export function giftCodeFields(
+function giftCodeFields(
   settings: GiftCodeSettings,
   code: string,
   native: NativeBridge,
@@ -47,9 +47,9 @@ function answerSummary(answer: unknown): string {
   return JSON.stringify({ success: success === true ? 'malformed' : false });
 }
 
-export type GiftCodeResult = { ok: true; gains: BagEntry[] } | { ok: false };
+type GiftCodeResult = { ok: true; gains: BagEntry[] } | { ok: false };
 
-export interface GiftCodeClientParts {
+interface GiftCodeClientParts {
   http: () => HttpClient;
   settings: () => GiftCodeSettings;
   native: () => NativeBridge | null;

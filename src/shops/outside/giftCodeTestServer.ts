@@ -17,7 +17,7 @@ export const TEST_CODES = {
   badEntry: 'BAD-ENTRY-0001',
 } as const;
 
-export const GOOD_GAINS = [
+const GOOD_GAINS = [
   { name: '1001', number: 888 },
   { name: '1002', number: 3 },
 ];

@@ -6,7 +6,7 @@ import { openPanel } from '../../ui/openPanel.ts';
 import { showTips } from '../../ui/tips.ts';
 import { canAfford, NOT_ENOUGH_CURRENCY, purchaseQuestion } from '../rules/outsideBundles.ts';
 
-export type Purchase = { ok: true; gains: BagEntry[] } | { ok: false; reason: string };
+type Purchase = { ok: true; gains: BagEntry[] } | { ok: false; reason: string };
 
 function tooPoor(): void {
   showTips(NOT_ENOUGH_CURRENCY, '确定', '取消');

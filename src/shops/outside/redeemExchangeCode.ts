@@ -16,7 +16,7 @@ export type RedeemReport =
   /** An empty box, or this code is already on its way: nothing happens. */
   | { kind: 'ignored' };
 
-export interface RedeemParts {
+interface RedeemParts {
   client: GiftCodeClient;
   /** Runs a change of the game state and saves it once. */
   commit: (change: () => void) => void;

@@ -30,7 +30,7 @@ export function bundlePrice(row: OutsideStoreRow): BagEntry {
   return { item_id, item_num };
 }
 
-export function heldCount(g: GameGlobal, itemId: number): number {
+function heldCount(g: GameGlobal, itemId: number): number {
   return g.BagItems.find((e) => e.item_id === itemId)?.item_num ?? 0;
 }
 

@@ -3,14 +3,14 @@ import type { GameConfig } from '../../core/tables/GameConfig.ts';
 import type { BagEntry } from '../../core/types.ts';
 import { bundleRow, bundlesOfType, payBundle } from './outsideBundles.ts';
 
-export const CONVERSION_TYPE = 5;
+const CONVERSION_TYPE = 5;
 
 /** The conversion cards: every gold-conversion bundle, in table order. */
 export function conversionBundles(config: GameConfig): number[] {
   return bundlesOfType(config, CONVERSION_TYPE);
 }
 
-export type ConvertOutcome = { ok: true; gains: BagEntry[] } | { ok: false; reason: 'poor' | 'unknown' };
+type ConvertOutcome = { ok: true; gains: BagEntry[] } | { ok: false; reason: 'poor' | 'unknown' };
 
 /** Turn premium currency into gold; nothing changes when the bag holds less than the price. */
 export function convertGold(g: GameGlobal, bundleId: unknown): ConvertOutcome {

@@ -16,11 +16,11 @@ export function cleanCode(text: unknown): string {
   return Array.from(raw.trim()).slice(0, MAX_CODE_LENGTH).join('').trim();
 }
 
-export function isRedeemed(g: GameGlobal, code: string): boolean {
+function isRedeemed(g: GameGlobal, code: string): boolean {
   return exchangeCodeData(g).includes(code);
 }
 
-export type LocalRedeem =
+type LocalRedeem =
   | { kind: 'empty' }
   | { kind: 'fail' }
   | { kind: 'success'; gains: BagEntry[] }

@@ -34,7 +34,7 @@ export const PACK_TABS: ReadonlyArray<{ toggle: string; type: PackType; title: s
  * Start a new period when the old one is over. A first purchase dated in the future (the clock
  * was set back) counts from now, so a pack is never out of reach for longer than its period.
  */
-export function rollPeriod(g: GameGlobal, type: PackType, now: number, cal: LocalCalendar): void {
+function rollPeriod(g: GameGlobal, type: PackType, now: number, cal: LocalCalendar): void {
   if (type === 1) {
     entryPackData(g);
     return;
@@ -65,8 +65,7 @@ export function offeredPacks(g: GameGlobal, type: PackType, now: number, cal: Lo
   return bundlesOfType(g.GameConfig, type).filter((id) => !bought.includes(id));
 }
 
-export type PackOutcome =
-  { ok: true; gains: BagEntry[] } | { ok: false; reason: 'poor' | 'bought' | 'unknown' };
+type PackOutcome = { ok: true; gains: BagEntry[] } | { ok: false; reason: 'poor' | 'bought' | 'unknown' };
 
 /** Buy a pack once in its period; the period starts with its first purchase. */
 export function buyGiftPack(g: GameGlobal, bundleId: unknown, now: number, cal: LocalCalendar): PackOutcome {

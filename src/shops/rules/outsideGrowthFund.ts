@@ -10,7 +10,7 @@ export const GROWTH_FUND_PRICE = 198;
 export const NOT_ENOUGH_CORE = '核心不足！';
 export const UNLOCK_QUESTION = `确认是否消耗${GROWTH_FUND_PRICE}核心解锁成长基金？`;
 
-export interface MilestoneView {
+interface MilestoneView {
   questId: number;
   info: string;
   /** Defeats counted towards it, at most its target. */
@@ -52,7 +52,7 @@ export function milestoneView(g: GameGlobal, questId: unknown): MilestoneView | 
   };
 }
 
-export type UnlockOutcome = { ok: true } | { ok: false; reason: 'poor' | 'open' };
+type UnlockOutcome = { ok: true } | { ok: false; reason: 'poor' | 'open' };
 
 /** Spend the price and open the fund; nothing changes unless the price was really spent. */
 export function unlockGrowthFund(g: GameGlobal): UnlockOutcome {
@@ -64,7 +64,7 @@ export function unlockGrowthFund(g: GameGlobal): UnlockOutcome {
   return { ok: true };
 }
 
-export type ClaimOutcome =
+type ClaimOutcome =
   { ok: true; gains: BagEntry[] } | { ok: false; reason: 'claimed' | 'locked' | 'short' | 'unknown' };
 
 /** Pay one milestone once; only an open fund pays, and only once enough monsters are down. */

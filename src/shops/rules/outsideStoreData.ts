@@ -7,7 +7,7 @@ import type {
 } from '../../core/types.ts';
 
 /** The outside store's saved record, created empty the first time a tab needs it. */
-export function outsideStore(g: GameGlobal): OutsideStoreData {
+function outsideStore(g: GameGlobal): OutsideStoreData {
   g.OutsideStoreData ??= {};
   return g.OutsideStoreData;
 }

@@ -5,18 +5,18 @@ import { logger } from '../../platform/logger.ts';
 import { tenDrawData } from './outsideStoreData.ts';
 import { refreshTenDrawTimers } from './outsideTimers.ts';
 
-export interface PrizeStep {
+interface PrizeStep {
   threshold: number;
   grade: number;
   amount: number;
 }
 
-export interface PrizePool {
+interface PrizePool {
   total: number;
   steps: readonly PrizeStep[];
 }
 
-export type PoolName = 'normal' | 'blue' | 'gold';
+type PoolName = 'normal' | 'blue' | 'gold';
 
 const step = (threshold: number, grade: number, amount: number): PrizeStep => ({ threshold, grade, amount });
 
@@ -40,7 +40,7 @@ export const TenConsecutiveConfig: Readonly<Record<PoolName, PrizePool>> = {
 /** Every 90th normal draw comes from the gold pool. */
 export const GOLD_GUARANTEE = 90;
 
-export interface PrizeResult {
+interface PrizeResult {
   grade: number;
   amount: number;
 }
@@ -51,7 +51,7 @@ export function pickStep(pool: PrizePool, rand: () => number): PrizeStep {
 }
 
 /** One result. A normal draw counts towards the guarantee; the 90th is drawn from the gold pool and restarts the count. */
-export function getPrizeDrawItem(data: TenConsecutiveData, pool: PoolName, rand: () => number): PrizeResult {
+function getPrizeDrawItem(data: TenConsecutiveData, pool: PoolName, rand: () => number): PrizeResult {
   let use = pool;
   if (pool === 'normal') {
     data.drawNum += 1;
@@ -97,12 +97,7 @@ export interface DrawOutcome {
 }
 
 /** Draw and pay into the bag. A free draw starts its kind's timer at `freeAt`; an ad draw (null) leaves it. */
-export function prizeDraw(
-  g: GameGlobal,
-  kind: DrawKind,
-  rand: () => number,
-  freeAt: number | null,
-): DrawOutcome {
+function prizeDraw(g: GameGlobal, kind: DrawKind, rand: () => number, freeAt: number | null): DrawOutcome {
   const data = tenDrawData(g);
   if (freeAt !== null && kind === 'single') data.singleDrawFreeTime = freeAt;
   if (freeAt !== null && kind === 'ten') data.tenConsecutiveFreeTime = freeAt;

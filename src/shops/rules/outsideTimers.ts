@@ -1,10 +1,10 @@
 import type { TenConsecutiveData } from '../../core/types.ts';
 
 /** The free single draw returns after a minute, the free ten-draw after eight hours. */
-export const SINGLE_FREE_SECONDS = 60;
+const SINGLE_FREE_SECONDS = 60;
 export const TEN_FREE_SECONDS = 28_800;
 
-export const FREE_NOW = '本次免费';
+const FREE_NOW = '本次免费';
 
 /**
  * "7小时59分钟后免费": hours and minutes when above zero, then seconds when above zero; a label
@@ -22,7 +22,7 @@ export function countdownLabel(remainingMs: number, secondsOnlyAtTheEnd: boolean
   return `${text}后免费`;
 }
 
-export interface FreeTimer {
+interface FreeTimer {
   /** The timestamp to keep: null once the timer has run out. */
   stamp: number | null;
   free: boolean;
@@ -53,7 +53,7 @@ export function resolveFreeTimer(
   return { stamp: start, free: false, label, changed: rebased };
 }
 
-export interface TenDrawTimers {
+interface TenDrawTimers {
   single: FreeTimer;
   ten: FreeTimer;
   /** Something was cleared or moved: save and redraw. */
