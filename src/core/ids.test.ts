@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { findById, sameId } from './ids.ts';
+import { findById, toId } from './ids.ts';
 
-describe('sameId', () => {
+describe('toId', () => {
   it.each([
-    [1001, 1001, true],
-    [1001, '1001', true],
-    [' 4001 ', 4001, true],
-    ['01001', 1001, true],
-    ['npc_1', 'npc_1', true],
-    [1001, 1002, false],
-    ['1001a', 1001, false],
-    [undefined, undefined, false],
-    [null, 0, false],
-    ['', 0, false],
-  ])('%j and %j: %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
-    expect(sameId(b, a)).toBe(same);
+    ['1001', 1001],
+    [' 4001 ', 4001],
+    [1001, 1001],
+    ['npc_1', 'npc_1'],
+    ['', ''],
+  ])('%j reads as %j', (raw, id) => {
+    expect(toId(raw)).toBe(id);
   });
 });
 

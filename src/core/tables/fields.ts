@@ -42,10 +42,13 @@ export const oneOf = <const T extends number>(values: readonly T[]) =>
   v.picklist(values, `should be one of ${values.join(', ')}`);
 
 /** A code of an enumeration record (`RoomType`, `SymbolType`, …), leaving out the names given. */
-export function codeOf<T extends Record<string, number>>(codes: T, skip: readonly (keyof T)[] = []) {
+export function codeOf<T extends Record<string, number>, S extends keyof T = never>(
+  codes: T,
+  skip: readonly S[] = [],
+) {
   const values = Object.entries(codes)
-    .filter(([name]) => !skip.includes(name))
-    .map(([, value]) => value as T[keyof T]);
+    .filter(([name]) => !skip.includes(name as S))
+    .map(([, value]) => value as Exclude<T[keyof T], T[S]>);
   return oneOf(values);
 }
 

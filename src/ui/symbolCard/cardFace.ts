@@ -36,9 +36,9 @@ export function cardFace(g: GameGlobal, symbolId: unknown): CardFace | null {
   const standing = symbolStanding(g, symbolId);
   const { catalogue, current } = standing;
   if (!catalogue || !current) return null;
-  const combo = Number(catalogue.symbol_combo) in VALUE_FIELD ? Number(catalogue.symbol_combo) : 1;
-  const field = VALUE_FIELD[combo as keyof typeof VALUE_FIELD];
-  const range = Number(catalogue.symbol_range) || 1;
+  const combo = catalogue.symbol_combo;
+  const field = VALUE_FIELD[combo];
+  const range = catalogue.symbol_range;
   const weight = tableNumber(current.symbol_wgt);
   return {
     symbolId: standing.symbolId,
@@ -47,7 +47,7 @@ export function cardFace(g: GameGlobal, symbolId: unknown): CardFace | null {
     rim: `ui/equip/card_rim_${range}`,
     icon: current.symbol_icon ? atlasKey(ATLAS.symbol, current.symbol_icon) : '',
     quality: atlasKey(ATLAS.symbol, `pic_quality_${range}`),
-    type: atlasKey(ATLAS.symbol, `type_${Number(catalogue.symbol_type)}`),
+    type: atlasKey(ATLAS.symbol, `type_${catalogue.symbol_type}`),
     name: rowName(current, catalogue.symbol_name),
     value: String(tableNumber(current[field])),
     level: String(standing.level),
