@@ -69,6 +69,7 @@ export function slotFightResultPanelPrefab(): Prefab {
             loseGroup: ref.node('lose_group'),
             doubleButton: ref.node('win_group/btn_double'),
             speedUpLabel: ref.comp('speedup_label', 'Label'),
+            foe: ref.comp('foe', 'Sprite'),
           },
         },
       ],
@@ -100,6 +101,7 @@ export function slotFightResultPanelPrefab(): Prefab {
             },
           ],
         },
+        sprite('foe', '', [0, -60], [384, 448], { active: false, color: '#8A90B8' }),
         {
           name: 'reward_panel',
           position: [0, -60],

@@ -46,6 +46,8 @@ export class SlotFightResultPanel extends Component {
   loseGroup: Node | null = null;
   doubleButton: Node | null = null;
   speedUpLabel: Label | null = null;
+  /** After a loss, the monster that stands over the guard. */
+  foe: Sprite | null = null;
 
   isWin = false;
   rewardList: BagEntry[] = [];
@@ -68,6 +70,7 @@ export class SlotFightResultPanel extends Component {
     playSfx(this.isWin ? 'sfx_victory' : 'sfx_fail');
     this.playBanner();
     if (this.isWin) this.showLoot();
+    else this.showFoe();
     this.showSpeedUps();
   }
 
@@ -123,6 +126,16 @@ export class SlotFightResultPanel extends Component {
     });
     if (this.rewardPanel) this.rewardPanel.active = this.rewardList.length > 0;
     if (this.doubleButton) this.doubleButton.active = this.rewardList.length > 0;
+  }
+
+  private showFoe(): void {
+    const row = findById(Global.GameConfig.monster_list, 'monster_id', Global.currentMonsterData.id);
+    if (!this.foe || !row?.moster_pic) return;
+    this.foe.setFrame(`resource/Art/UI/fight/enemy/${row.moster_pic}/spriteFrame`);
+    const node = this.foe.node;
+    node.active = true;
+    node.opacity = 0;
+    tween(node).delay(0.4).to(0.6, { opacity: 230 }).start();
   }
 
   private addRewardIcon(entry: BagEntry, index: number): void {
