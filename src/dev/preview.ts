@@ -7,7 +7,7 @@ import { runSceneNow } from '../platform/engine/scenes.ts';
 import { MemoryStore, SafeStore } from '../platform/store/KeyValueStore.ts';
 
 /**
- * The development pages (preview.html?shops, ?story=…, ?cards, ?gallery, ?bench): screens with
+ * The development pages (preview.html?shops, ?story=…, ?battle=…, ?cards, ?gallery, ?bench): screens with
  * made-up state. They keep that state in a store of their own, so the player's save is never read
  * or written here.
  */
@@ -23,6 +23,10 @@ if (params.has('bench')) {
   import('../shops/dev/startShopsPreview.ts').then((m) => m.startShopsPreview(params.get('shops') ?? ''));
 } else if (params.has('story')) {
   import('../story/dev/startStoryPreview.ts').then((m) => m.startStoryPreview(params.get('story') ?? ''));
+} else if (params.has('battle')) {
+  import('../slotfight/dev/startBattlePreview.ts').then((m) =>
+    m.startBattlePreview(params.get('battle') ?? ''),
+  );
 } else if (params.has('cards')) {
   import('../ui/symbolCard/dev/cardSheet.ts').then((m) => m.startCardSheet());
 } else {

@@ -3,8 +3,6 @@ import { Global } from '../../core/Global.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import { runSceneNow } from '../../platform/engine/scenes.ts';
 import { tween } from '../../platform/engine/Tween.ts';
-import { installPlatform } from '../../platform/services.ts';
-import { MemoryStore, SafeStore } from '../../platform/store/KeyValueStore.ts';
 import { PANELS as SHOP_PANELS } from '../../shops/panels.ts';
 import { openPanel } from '../../ui/openPanel.ts';
 import { loadPanels } from '../../ui/subsystem.ts';
@@ -29,11 +27,10 @@ function loadTables(): Promise<void> {
 const later = (seconds: number, fn: () => void) => tween({}).delay(seconds).call(fn).start();
 
 /**
- * The battle's screens alone (`?battle`, `?battle=lightning`, `?battle=win`, `?battle=lose`), over a
- * memory store, so the player's save is never touched. The reels spin again a moment after each result.
+ * The battle's screens alone (`?battle`, `?battle=lightning`, `?battle=quick`, `?battle=win`, `?battle=lose`).
+ * The reels spin again a moment after each result.
  */
 export async function startBattlePreview(mode: string): Promise<void> {
-  installPlatform({ store: new SafeStore(new MemoryStore()) });
   await loadTables();
   await loadPanels({ ...PANELS, GetItemPanel: SHOP_PANELS.GetItemPanel });
   Global.cardDataList = [21, 22, 23, 24, 25];
