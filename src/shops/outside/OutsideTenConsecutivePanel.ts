@@ -36,8 +36,9 @@ export class OutsideTenConsecutivePanel extends Component {
   /** Bring both timers up to now; a timer that ran out (or was moved by a clock set back) is saved. */
   private tick(): void {
     const data = tenDrawData(Global);
-    const timers = refreshTenDrawTimers(data, now());
-    if (timers.changed) commit(() => {});
+    const t = now();
+    const timers = refreshTenDrawTimers(data, t, false);
+    if (timers.changed) commit(() => refreshTenDrawTimers(data, t));
     if (this.single_draw_info) this.single_draw_info.string = timers.single.label;
     if (this.ten_consecutive_info) this.ten_consecutive_info.string = timers.ten.label;
     if (this.btn_single) this.btn_single.interactable = data.singleDrawFreeTime === null;

@@ -62,11 +62,13 @@ interface TenDrawTimers {
   adMark: boolean;
 }
 
-/** Resolve both timers of the ten-draw tab at `now`, writing back what changed. */
-export function refreshTenDrawTimers(data: TenConsecutiveData, now: number): TenDrawTimers {
+/** Resolve both timers of the ten-draw tab at `now`, writing back what changed unless only asked to look. */
+export function refreshTenDrawTimers(data: TenConsecutiveData, now: number, write = true): TenDrawTimers {
   const single = resolveFreeTimer(data.singleDrawFreeTime, now, SINGLE_FREE_SECONDS, false);
   const ten = resolveFreeTimer(data.tenConsecutiveFreeTime, now, TEN_FREE_SECONDS, true);
-  data.singleDrawFreeTime = single.stamp;
-  data.tenConsecutiveFreeTime = ten.stamp;
+  if (write) {
+    data.singleDrawFreeTime = single.stamp;
+    data.tenConsecutiveFreeTime = ten.stamp;
+  }
   return { single, ten, changed: single.changed || ten.changed, adMark: ten.stamp !== null };
 }
