@@ -28,10 +28,10 @@ export const StageRowSchema = v.object({
 export type StageRow = v.InferOutput<typeof StageRowSchema>;
 
 /** Right answer to a report question: 1 yes, 0 no, 2 not asked. */
-export const ANSWER_CODES = [0, 1, 2] as const;
+const ANSWER_CODES = [0, 1, 2] as const;
 export type AnswerCode = (typeof ANSWER_CODES)[number];
 /** Handling of a student: 0 turn away, 1 let pass, 2 lock up. */
-export const DISPOSE_CODES = [0, 1, 2] as const;
+const DISPOSE_CODES = [0, 1, 2] as const;
 export type DisposeCode = (typeof DISPOSE_CODES)[number];
 
 const answer = oneOf(ANSWER_CODES);

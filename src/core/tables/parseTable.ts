@@ -8,7 +8,7 @@ export interface TableFault {
   message: string;
 }
 
-export type TableParse<K extends TableKey> =
+type TableParse<K extends TableKey> =
   { ok: true; rows: GameConfigRows[K][] } | { ok: false; faults: TableFault[] };
 
 /** A designer fixing a table needs the first few broken rows, not hundreds of lines. */

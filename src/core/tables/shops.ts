@@ -16,7 +16,7 @@ export const LotteryPointRowSchema = v.object({ point: int, reward_id: bundle })
 export type LotteryPointRow = v.InferOutput<typeof LotteryPointRowSchema>;
 
 /** Outside-store bundle kinds: 1 entry, 2 daily, 3 weekly, 4 monthly pack, 5 gold conversion. */
-export const BUNDLE_TYPES = [1, 2, 3, 4, 5] as const;
+const BUNDLE_TYPES = [1, 2, 3, 4, 5] as const;
 export type BundleType = (typeof BUNDLE_TYPES)[number];
 
 /** `Outside_store_list`. Packs give a list of pairs; a conversion gives one pair. */

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { id, ids, int, oneOf, opt, optId, text } from './fields.ts';
 
 /** Plot event kinds: 1 dialogue, 2 guide, 3 plot page, 4 inner monologue, 5 choice. */
-export const EVENT_TYPES = [1, 2, 3, 4, 5] as const;
+const EVENT_TYPES = [1, 2, 3, 4, 5] as const;
 export type EventType = (typeof EVENT_TYPES)[number];
 
 /** `event_list`: a plot event and its steps (row ids of the table its type names). */
@@ -28,7 +28,7 @@ export const TextRowSchema = v.object({
 });
 export type TextRow = v.InferOutput<typeof TextRowSchema>;
 
-export const ChoiceOptionSchema = v.object({ text, end_id: optId, endtype: opt(int) });
+const ChoiceOptionSchema = v.object({ text, end_id: optId, endtype: opt(int) });
 export type ChoiceOption = v.InferOutput<typeof ChoiceOptionSchema>;
 
 /** `choice_list`: a question and its answers. */
