@@ -1,5 +1,6 @@
-import type { Clip, Prefab, PrefabNode } from '../platform/engine/index.ts';
+import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
 import { DayShiftGamePanel } from './DayShiftGamePanel.ts';
 import { LOCKUP_FRAMES } from './gateSequences.ts';
 import { CREAM, INK, label, picture, textButton } from './prefabParts.ts';

@@ -156,4 +156,3 @@ function record(id: number): void {
 
 /** The one dispatcher of the game. */
 export const plotEventManage = new PlotEventManage();
-export default plotEventManage;

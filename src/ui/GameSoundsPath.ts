@@ -47,5 +47,3 @@ export const Music = {
 
 export type SoundKey = keyof typeof Sound;
 export type MusicKey = keyof typeof Music;
-
-export const GameSoundsPath = { Sound, Music } as const;

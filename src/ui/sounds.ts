@@ -26,7 +26,3 @@ export function stopAllSound(): void {
 export function stopEffect(): void {
   platform.audio.stopEffect();
 }
-
-export function isMusicKey(key: string): key is MusicKey {
-  return Object.hasOwn(Music, key);
-}

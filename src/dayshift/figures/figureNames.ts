@@ -6,12 +6,6 @@ export function studentFigureName(studentId: number): string {
   return k <= 15 ? `npc_${k}` : `npc_${k + 4}`;
 }
 
-/** `perfab_list` id of a figure name: npc_n is 100 + n, npc_plot is 999. */
-export function perfabIdOf(name: string): number {
-  if (name === 'npc_plot') return 999;
-  return 100 + Number(name.slice(4));
-}
-
 export const FIGURE_NAMES: readonly string[] = [
   ...Array.from({ length: 15 }, (_, i) => `npc_${i + 1}`),
   ...Array.from({ length: 71 }, (_, i) => `npc_${i + 20}`),

@@ -17,21 +17,6 @@ export type Tell =
   | 'dollJoints'
   | 'badgeUpsideDown';
 
-export const TELLS: readonly Tell[] = [
-  'thirdEye',
-  'secondMouth',
-  'oddEyes',
-  'highEars',
-  'deadEyes',
-  'sixFingers',
-  'stitchedSmile',
-  'neckSeam',
-  'wrongShadow',
-  'wrongButtons',
-  'dollJoints',
-  'badgeUpsideDown',
-];
-
 export type HairStyle =
   | 'crop'
   | 'sidePart'
@@ -64,8 +49,6 @@ export type HairColor =
   | 'dyedPurple';
 
 export const DYED: readonly HairColor[] = ['dyedGold', 'dyedRed', 'dyedPurple'];
-/** Styles that cover the ears, so ear-borne things (earrings, high ears) need another style. */
-export const EAR_COVERING: readonly HairStyle[] = ['bob', 'long'];
 
 export type Face = 'oval' | 'round' | 'long' | 'square';
 export type Eyes = 'round' | 'narrow' | 'lashes' | 'sleepy';

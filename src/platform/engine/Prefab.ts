@@ -147,9 +147,6 @@ export interface Prefab {
   root: PrefabNode;
 }
 
-/** Prefabs a subsystem offers to the panel registry, by registry name; loaded on demand. */
-export type PanelLoaders = Record<string, () => Prefab | Promise<Prefab>>;
-
 function isRef(v: unknown): v is PropRef {
   return (
     !!v && typeof v === 'object' && 'ref' in (v as object) && typeof (v as { ref: unknown }).ref === 'string'

@@ -20,10 +20,6 @@ export interface Affine {
 
 export const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
-export function v2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 /** parent ∘ child */
 export function multiply(p: Affine, c: Affine): Affine {
   return {
@@ -60,15 +56,6 @@ export function localTransform(x: number, y: number, angleDeg: number, sx: numbe
   const cos = Math.cos(r);
   const sin = Math.sin(r);
   return { a: cos * sx, b: sin * sx, c: -sin * sy, d: cos * sy, tx: x, ty: y };
-}
-
-export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : Math.min(v, hi);
-}
-
-/** Round to the nearest integer with halves going up (towards +∞). */
-export function roundHalfUp(v: number): number {
-  return Math.floor(v + 0.5);
 }
 
 /** "#rrggbb" (or "rrggbb") to components 0..255; white when unreadable. */

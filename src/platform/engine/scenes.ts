@@ -11,10 +11,6 @@ export function registerScene(name: string, loader: SceneLoader): void {
   loaders.set(name, loader);
 }
 
-export function hasScene(name: string): boolean {
-  return loaders.has(name);
-}
-
 /** Build a scene by name and switch to it at once; `done` hears whether it launched. */
 export function loadScene(name: string, done?: (ok: boolean) => void): void {
   const loader = loaders.get(name);

@@ -100,8 +100,3 @@ export function parseRichText(source: string): ParsedRichText {
   for (const open of stack) errors.push(`<${open.tag}> is never closed`);
   return { runs, plain, errors };
 }
-
-/** Text without markup (for logs, tests and screen readers). */
-export function stripRichText(source: string): string {
-  return parseRichText(source).plain;
-}
