@@ -27,7 +27,7 @@ export function symbolIdOf(id: unknown): number {
 }
 
 /** The highest level the table has a row for; 0 when it has none above the unlock row. */
-export function maxLevel(config: GameConfig, symbolId: number): number {
+function maxLevel(config: GameConfig, symbolId: number): number {
   let top = 0;
   for (const { symbol_id: key } of config.symbolUp_list ?? []) {
     if (Math.floor(key / 1000) === symbolId) top = Math.max(top, key % 1000);

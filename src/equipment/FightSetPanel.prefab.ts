@@ -72,6 +72,7 @@ export function fightSetPanelPrefab(): Prefab {
             shieldLabel: ref.comp(`${P}/stat_shield/value`, 'Label'),
             weightLabel: ref.comp(`${P}/stat_weight/value`, 'Label'),
             skillContent: ref.node(`${P}/skills`),
+            noSkills: ref.node(`${P}/skills_none`),
           },
         },
       ],
@@ -88,6 +89,7 @@ export function fightSetPanelPrefab(): Prefab {
             stat('stat_shield', '最大护盾', 0),
             stat('stat_weight', '装备重量', 210),
             heading('skills_heading', '激活效果', [0, 200]),
+            label('skills_none', '无', [0, 120], [200, 40], { fontSize: 26, color: INK_SOFT }),
             {
               name: 'skills',
               position: [0, 110],

@@ -24,8 +24,7 @@ import {
 import { loadoutStats } from './rules/stats.ts';
 import { showSkillBadge, skillBadgeNode } from './skillBadge.ts';
 
-export const INCOMPLETE_TEXT =
-  '配置未完成！<color=#00ff00>是</color>/<color=#0fffff>否</color> 继续完成配置？';
+const INCOMPLETE_TEXT = '配置未完成！<color=#00ff00>是</color>/<color=#0fffff>否</color> 继续完成配置？';
 
 const clear = (node: Node | null) => {
   for (const child of [...(node?.children ?? [])]) {
@@ -44,6 +43,7 @@ export class FightSetPanel extends Component {
   shieldLabel: Label | null = null;
   weightLabel: Label | null = null;
   skillContent: Node | null = null;
+  noSkills: Node | null = null;
   private session: LoadoutSession | null = null;
   private closed = false;
 
@@ -91,6 +91,7 @@ export class FightSetPanel extends Component {
     if (this.hpLabel) this.hpLabel.string = stats.hpBonus ? `+${stats.hpBonus}` : '';
     if (this.shieldLabel) this.shieldLabel.string = stats.shieldBonus ? `+${stats.shieldBonus}` : '';
     if (this.weightLabel) this.weightLabel.string = String(stats.weight);
+    if (this.noSkills) this.noSkills.active = stats.skills.length === 0;
     const content = this.skillContent;
     if (!content) return;
     clear(content);

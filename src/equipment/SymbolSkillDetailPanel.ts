@@ -29,7 +29,7 @@ import { showSkillBadge } from './skillBadge.ts';
 import type { UpgradeItem } from './UpgradeItem.ts';
 
 /** What the player reads when the tables cannot say what this symbol's next level costs. */
-export const BROKEN_SYMBOL_TEXT = '装备数据缺失，暂时无法升级';
+const BROKEN_SYMBOL_TEXT = '装备数据缺失，暂时无法升级';
 
 /** One symbol's stats at its level, what the next level changes, and the upgrade. */
 export class SymbolSkillDetailPanel extends Component {

@@ -161,6 +161,13 @@ describe('the loadout editor', () => {
     game.click('btn_fightset');
     game.advance(0.1);
     game.click('slotItem_0');
+    // The detail opened from the editor only shows; it never offers the upgrade.
+    game.click('btn_detail');
+    game.advance(0.1);
+    expect(game.text('symbol_name')).toBe('破旧钢笔');
+    expect(game.isShown('btn_upgrade')).toBe(false);
+    game.click('btn_exit');
+    game.advance(0.1);
     game.click('btn_cancel');
     game.click('btn_exit');
     game.advance(0.1);

@@ -9,7 +9,7 @@ export const TYPE_NAMES: Record<number, string> = {
   7: '电系',
 };
 
-export const RARITY_NAMES: Record<number, string> = { 1: 'R', 2: 'SR', 3: 'SSR' };
+const RARITY_NAMES: Record<number, string> = { 1: 'R', 2: 'SR', 3: 'SSR' };
 
 /** "物理 · R": the type and rarity of a catalogue row. */
 export function kindText(type: unknown, rarity: unknown): string {

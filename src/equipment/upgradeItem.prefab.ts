@@ -4,7 +4,7 @@ import { CREAM, INK, label, sprite } from '../ui/uiKit.ts';
 import { bar, INK_SOFT } from './equipLayout.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 
-export const UPGRADE_ITEM_SIZE: [number, number] = [660, 236];
+const UPGRADE_ITEM_SIZE: [number, number] = [660, 236];
 
 /** A list row: the card at the left, the name, kind and material bar at the right. */
 export function upgradeItemNode(name = 'UpgradeItem', position: [number, number] = [0, 0]): PrefabNode {

@@ -4,15 +4,14 @@ import { catalogueRow, ownedRecord, symbolIdOf } from '../../core/symbolRows.ts'
 
 export const SLOT_COUNT = 5;
 /** Slot 0 takes attack symbols only, 3 Defense only, 4 Recovery only; 1 and 2 take any. */
-export const ATTACK_SLOT = 0;
-export const DEFENSE_SLOT = 3;
-export const RECOVERY_SLOT = 4;
+const ATTACK_SLOT = 0;
+const DEFENSE_SLOT = 3;
+const RECOVERY_SLOT = 4;
 
 /** Every type but Defense and Recovery attacks: Physics and the four elements. */
-export const isAttackType = (type: number): boolean =>
-  type !== SymbolType.Defense && type !== SymbolType.Recovery;
+const isAttackType = (type: number): boolean => type !== SymbolType.Defense && type !== SymbolType.Recovery;
 
-export function slotTakes(slot: number, type: number): boolean {
+function slotTakes(slot: number, type: number): boolean {
   switch (slot) {
     case ATTACK_SLOT:
       return isAttackType(type);
@@ -29,13 +28,13 @@ export function slotTakes(slot: number, type: number): boolean {
 }
 
 /** The symbol's `symbol_type`, or null when the catalogue does not know it. */
-export function symbolTypeOf(g: GameGlobal, symbolId: unknown): number | null {
+function symbolTypeOf(g: GameGlobal, symbolId: unknown): number | null {
   const row = catalogueRow(g.GameConfig, symbolId);
   return row ? row.symbol_type : null;
 }
 
 /** The free slot an equip fills: its own type slot first, then the first free slot from 0 that takes it; -1 if none. */
-export function equipSlotFor(loadout: readonly number[], type: number): number {
+function equipSlotFor(loadout: readonly number[], type: number): number {
   if (type === SymbolType.Defense && !loadout[DEFENSE_SLOT]) return DEFENSE_SLOT;
   if (type === SymbolType.Recovery && !loadout[RECOVERY_SLOT]) return RECOVERY_SLOT;
   for (let slot = 0; slot < SLOT_COUNT; slot++) if (!loadout[slot] && slotTakes(slot, type)) return slot;

@@ -16,8 +16,7 @@ export interface UnlockAnnouncement {
 }
 
 /** Whether an announcement may open now: allowed, and something is queued. */
-export const hasUnlockToAnnounce = (g: GameGlobal): boolean =>
-  g.isShowUnlockEquip && g.tempUnlockEquips.length > 0;
+const hasUnlockToAnnounce = (g: GameGlobal): boolean => g.isShowUnlockEquip && g.tempUnlockEquips.length > 0;
 
 /**
  * Take the next queued unlock off the queue, or null when announcements are held back or the queue is

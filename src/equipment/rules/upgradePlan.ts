@@ -5,14 +5,14 @@ import { levelKey, type SymbolStanding, symbolStanding } from '../../core/symbol
 import type { ItemRow } from '../../core/tables/GameConfig.ts';
 
 /** One material an upgrade takes: the item, its table row (absent when the item table lacks it) and the count. */
-export interface PlanEntry {
+interface PlanEntry {
   item_id: number;
   item_config: ItemRow | undefined;
   item_num: number;
 }
 
 /** What one upgrade takes, material by material, and whether the bag covers it. */
-export interface UpgradePlan {
+interface UpgradePlan {
   baseItem: PlanEntry | null;
   RItem: PlanEntry | null;
   SRItem: PlanEntry | null;
@@ -23,7 +23,7 @@ export interface UpgradePlan {
 }
 
 /** Why a symbol cannot be upgraded at all (as opposed to lacking materials). */
-export type UpgradeBlock = 'notOwned' | 'noCatalogue' | 'noLevelRow' | 'badLevelRow' | 'max';
+type UpgradeBlock = 'notOwned' | 'noCatalogue' | 'noLevelRow' | 'badLevelRow' | 'max';
 
 const PLAN_ORDER = ['baseItem', 'RItem', 'SRItem', 'SSRItem', 'ALLItem', 'GoldCoin'] as const;
 const RANK_SLOT = {
@@ -124,7 +124,7 @@ export function computeLevelUpItemsCount(g: GameGlobal, symbolId: unknown): Upgr
 }
 
 /** The recorded entries in the order they are listed and paid: own, R, SR, SSR, universal, gold. */
-export function planEntries(plan: UpgradePlan): PlanEntry[] {
+function planEntries(plan: UpgradePlan): PlanEntry[] {
   return PLAN_ORDER.map((key) => plan[key]).filter((e): e is PlanEntry => e !== null);
 }
 
@@ -134,7 +134,7 @@ export function levelUpConfirmText(plan: UpgradePlan): string {
   return `消耗资源\n${lines.join('')}\n是否选择升级？`;
 }
 
-export type LevelUpResult = { ok: true; level: number } | { ok: false; block: UpgradeBlock | 'materials' };
+type LevelUpResult = { ok: true; level: number } | { ok: false; block: UpgradeBlock | 'materials' };
 
 /**
  * Pay one upgrade and raise the level. The plan is drawn again from the bag as it is now, so a stale

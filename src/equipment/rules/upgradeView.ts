@@ -3,7 +3,7 @@ import { symbolStanding, tableNumber } from '../../core/symbolRows.ts';
 import type { SymbolLevelRow } from '../../core/tables/equipment.ts';
 
 /** What a list entry shows of the way to the next level. */
-export interface MaterialProgress {
+interface MaterialProgress {
   locked: boolean;
   /** Materials on hand, never above the need. */
   have: number;
@@ -29,7 +29,7 @@ export function materialProgress(g: GameGlobal, symbolId: unknown): MaterialProg
 }
 
 /** The detail screen's stat rows: label and the level row's field, in the order they are listed. */
-export const PROPERTY_FIELDS = [
+const PROPERTY_FIELDS = [
   ['攻击力', 'symbol_atk'],
   ['护盾恢复', 'symbol_def'],
   ['生命恢复', 'symbol_hel'],
@@ -38,7 +38,7 @@ export const PROPERTY_FIELDS = [
   ['重量', 'symbol_wgt'],
 ] as const satisfies ReadonlyArray<readonly [string, keyof SymbolLevelRow]>;
 
-export interface PropertyRow {
+interface PropertyRow {
   label: string;
   value: number;
   /** "+n" or "-n" towards the next level, "" when unchanged, "MAX" at the top (weight stays empty). */

@@ -4,7 +4,7 @@ import { rowName, symbolStanding, tableNumber } from '../../core/symbolRows.ts';
 import { ATLAS, atlasKey } from '../../platform/assets/bundlePaths.ts';
 
 /** Everything a symbol card shows, as plain data: which pictures and which texts. */
-export interface CardFace {
+interface CardFace {
   symbolId: number;
   /** The card's `cardType`: the symbol's combo, which picks its clips and its number. */
   combo: number;

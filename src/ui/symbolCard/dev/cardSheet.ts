@@ -8,7 +8,7 @@ import { SymbolCard } from '../SymbolCard.ts';
 import { CARD_HEIGHT, CARD_WIDTH, symbolCardNode } from '../symbolCard.prefab.ts';
 
 /** Levels each symbol is shown at: 0 (not owned), 5 and 10. */
-export const SHEET_LEVELS = [0, 5, 10] as const;
+const SHEET_LEVELS = [0, 5, 10] as const;
 const COLUMNS = 9;
 const CELL_W = 80;
 const CELL_H = 124;
