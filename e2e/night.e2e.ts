@@ -24,6 +24,8 @@ async function playStory(page: Page): Promise<void> {
   for (let taps = 0; taps < 120; taps++) {
     await page.waitForTimeout(250);
     if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
+    else if (await visible(node(page, 'fightsetPanel')))
+      await inside(page, 'fightsetPanel', 'btn_exit').click();
     else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
     else if (await visible(node(page, 'guidePanel'))) {
       const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
