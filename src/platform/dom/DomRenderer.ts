@@ -102,7 +102,7 @@ export class DomRenderer {
     node.dirty = 0;
     const el = data.el;
     if (el.dataset.node !== node.name) el.dataset.node = node.name;
-    if (flags & (Dirty.TRANSFORM | Dirty.SIZE)) this.place(node, el);
+    if (flags & (Dirty.TRANSFORM | Dirty.SIZE)) this.place(node, data);
     // Children are placed against this node's size and anchor.
     if (flags & Dirty.SIZE) for (const c of node.children) c.markDirty(Dirty.TRANSFORM);
     if (flags & Dirty.OPACITY) el.style.opacity = node.opacity >= 255 ? '' : String(node.opacity / 255);
@@ -115,7 +115,8 @@ export class DomRenderer {
   }
 
   /** Put the element where the node is, relative to its parent's element (y up → CSS y down). */
-  private place(node: Node, el: HTMLElement): void {
+  private place(node: Node, data: DomData): void {
+    const el = data.el;
     const p = node.parent;
     const pw = p ? p.width : DESIGN_WIDTH;
     const ph = p ? p.height : DESIGN_HEIGHT;
@@ -128,13 +129,20 @@ export class DomRenderer {
     const press = node === this.pressed ? 0.94 : 1;
     const sx = node.scaleX * press;
     const sy = node.scaleY * press;
-    el.style.width = `${node.width}px`;
-    el.style.height = `${node.height}px`;
-    el.style.transformOrigin = `${ax}px ${ay}px`;
+    const box = `${node.width}|${node.height}|${ax}|${ay}`;
+    if (data.lastBox !== box) {
+      data.lastBox = box;
+      el.style.width = `${node.width}px`;
+      el.style.height = `${node.height}px`;
+      el.style.transformOrigin = `${ax}px ${ay}px`;
+    }
     let t = `translate(${round(left)}px,${round(top)}px)`;
     if (node.angle) t += ` rotate(${-node.angle}deg)`;
     if (sx !== 1 || sy !== 1) t += ` scale(${round(sx)},${round(sy)})`;
-    el.style.transform = t;
+    if (data.lastTransform !== t) {
+      data.lastTransform = t;
+      el.style.transform = t;
+    }
   }
 
   private reconcile(node: Node, data: DomData): void {

@@ -23,6 +23,9 @@ export interface DomData {
   spriteFilter?: string;
   lastText?: string;
   filterKey?: string;
+  /** The box and transform last written, so a node that only moves rewrites its transform alone. */
+  lastBox?: string;
+  lastTransform?: string;
 }
 
 const tintFilters = new Set<string>();
@@ -120,6 +123,13 @@ function ensureText(doc: Document, data: DomData): HTMLElement {
   return data.text;
 }
 
+/**
+ * Fitted font sizes by style, box and text: measuring forces a layout of the page, and screens that
+ * redraw the same few texts every frame (the reel cards) would pay for it every time.
+ */
+const fittedSizes = new Map<string, number>();
+let fontWatch = false;
+
 /** Shrink a label's font until its text fits its box (a few steps, only when the text changed). */
 function shrinkToFit(data: DomData, node: Node, base: number): void {
   const t = data.text;
@@ -131,13 +141,26 @@ function shrinkToFit(data: DomData, node: Node, base: number): void {
     });
     return;
   }
-  let size = base;
+  if (!fontWatch && t.ownerDocument.fonts) {
+    fontWatch = true;
+    // Sizes measured before the web font arrived no longer hold.
+    t.ownerDocument.fonts.addEventListener('loadingdone', () => fittedSizes.clear());
+  }
+  const key = `${t.style.cssText}|${node.width}x${node.height}|${t.textContent}`;
+  let size = fittedSizes.get(key);
+  if (size !== undefined) {
+    t.style.fontSize = `${size}px`;
+    return;
+  }
+  size = base;
   t.style.fontSize = `${size}px`;
   for (let i = 0; i < 12 && size > 10; i++) {
     if (t.scrollHeight <= node.height + 1 && t.scrollWidth <= node.width + 1) break;
     size = Math.floor(size * 0.9);
     t.style.fontSize = `${size}px`;
   }
+  if (fittedSizes.size > 2000) fittedSizes.clear();
+  fittedSizes.set(key, size);
 }
 
 /** Write the node's widgets (picture, text, canvas, input) into its element. */

@@ -1,5 +1,6 @@
 import { loadAllListCfg } from '../../core/configLoader.ts';
 import { Global } from '../../core/Global.ts';
+import { director } from '../../platform/engine/Director.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import { runSceneNow } from '../../platform/engine/scenes.ts';
 import { tween } from '../../platform/engine/Tween.ts';
@@ -21,6 +22,19 @@ function loadTables(): Promise<void> {
     loadAllListCfg(Global);
     check();
   });
+}
+
+/** The script time of every frame that runs while the reels spin, for the benchmark (`__spinFrames`). */
+function recordSpinFrames(): void {
+  const samples: number[] = [];
+  const tick = director.tick.bind(director);
+  director.tick = (dt?: number) => {
+    const spinning = Global.SPINING;
+    const t0 = performance.now();
+    tick(dt);
+    if (spinning) samples.push(performance.now() - t0);
+  };
+  (window as unknown as { __spinFrames: number[] }).__spinFrames = samples;
 }
 
 /** Later on the game clock. */
@@ -45,7 +59,9 @@ export async function startBattlePreview(mode: string): Promise<void> {
   }
   Global.SHANDIAN = mode === 'lightning';
   Global.user.SpeedUpCount = mode === 'quick' ? 5 : 0;
+  if (mode === 'bench') recordSpinFrames();
   openPanel('SlotFightPanel');
-  events.on('SlotFight_UpdateUI', () => later(1.2, () => events.emit('SlotFight_StartRoate')), {});
+  const pause = mode === 'bench' ? 0.3 : 1.2;
+  events.on('SlotFight_UpdateUI', () => later(pause, () => events.emit('SlotFight_StartRoate')), {});
   later(0.8, () => events.emit('SlotFight_StartRoate'));
 }
