@@ -26,6 +26,7 @@ let sinks: Sink[] = [consoleSink];
 let recorded: LogLine[] | null = null;
 
 function write(level: LogLevel, args: unknown[]): void {
+  if (!recorded && sinks.length === 0) return;
   const line: LogLine = { level, text: args.map(format).join(' ') };
   if (recorded) recorded.push(line);
   for (const sink of sinks) {
@@ -42,6 +43,10 @@ export const logger = {
   warn: (...args: unknown[]) => write('warn', args),
   error: (...args: unknown[]) => write('error', args),
   /** Start keeping every line (headless runs); returns the live list. */
+  /** Stop keeping lines. */
+  stopRecording(): void {
+    recorded = null;
+  },
   record(): LogLine[] {
     recorded = [];
     return recorded;
