@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Global, g_User } from '../../core/Global.ts';
 import { parseRows } from '../../core/tables/parseTable.ts';
-import type { GameConfigRows, TableKey } from '../../core/tables/tableSchemas.ts';
+import type { GameConfigRows } from '../../core/tables/tableSchemas.ts';
 import { freshGame } from '../../core/testFixtures.ts';
 import type { SymbolRecord } from '../../core/types.ts';
 import { type BattleState, newBattleState } from './battleState.ts';
@@ -11,13 +11,23 @@ import { initMonsterData, monsterReady } from './monster.ts';
 const CONFIG = resolve(import.meta.dirname, '../../../config/newplay');
 const shipped = new Map<string, unknown[]>();
 
+const KEY_OF_FILE = {
+  allsymbols: 'allsymbols_list',
+  symbol: 'symbolUp_list',
+  skills: 'skills_list',
+  monster: 'monster_list',
+  rewards: 'rewards_list',
+} as const;
+type File = keyof typeof KEY_OF_FILE;
+
 /** A shipped table as the loader leaves it, read once per test file; fresh rows each time, so a test may bend one. */
-export function shippedTable<K extends TableKey>(key: K, file: string): GameConfigRows[K][] {
+export function shippedTable<F extends File>(file: F): GameConfigRows[(typeof KEY_OF_FILE)[F]][] {
+  const key = KEY_OF_FILE[file];
   if (!shipped.has(key)) {
     const rows = JSON.parse(readFileSync(resolve(CONFIG, `${file}.json`), 'utf8'));
     shipped.set(key, parseRows(key, rows));
   }
-  return structuredClone(shipped.get(key)) as GameConfigRows[K][];
+  return structuredClone(shipped.get(key)) as GameConfigRows[(typeof KEY_OF_FILE)[F]][];
 }
 
 /**
@@ -35,11 +45,11 @@ export function battleGame(
 ) {
   const env = freshGame({ symbols: false });
   const config = Global.GameConfig;
-  config.allsymbols_list = shippedTable('allsymbols_list', 'allsymbols');
-  config.symbolUp_list = shippedTable('symbolUp_list', 'symbol');
-  config.skills_list = shippedTable('skills_list', 'skills');
-  config.monster_list = shippedTable('monster_list', 'monster');
-  config.rewards_list = shippedTable('rewards_list', 'rewards');
+  config.allsymbols_list = shippedTable('allsymbols');
+  config.symbolUp_list = shippedTable('symbol');
+  config.skills_list = shippedTable('skills');
+  config.monster_list = shippedTable('monster');
+  config.rewards_list = shippedTable('rewards');
   Global.SymbolsData = symbols.map(([id, level]): SymbolRecord => ({ id, level }));
   Global.cardDataList = [0, 1, 2, 3, 4].map((i) => symbols[i]?.[0] ?? 0);
   Global.ResetPlayerData();
