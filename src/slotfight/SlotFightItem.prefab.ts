@@ -3,7 +3,7 @@ import { CARD_HEIGHT, symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.
 import { SlotFightItem } from './SlotFightItem.ts';
 
 /** A reel card's box: the card plus the room between reels, so the reels stand one casing window apart. */
-export const REEL_CARD_WIDTH = 221;
+const REEL_CARD_WIDTH = 221;
 
 /** The symbol card with its reel motion: the same face and clips, a wider box for the reel spacing. */
 export function slotFightItemNode(name = 'slotFightItem'): PrefabNode {

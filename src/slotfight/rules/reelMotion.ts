@@ -35,7 +35,7 @@ export interface ReelCards {
 const roundHalfUp = (v: number) => Math.floor(v + 0.5);
 
 /** The speed a reel is armed with. */
-export function reelSpeed(g: GameGlobal, reel: number, lightning: boolean): number {
+function reelSpeed(g: GameGlobal, reel: number, lightning: boolean): number {
   return lightning ? g.shandianSpeed : g.normalSpeed - SPEED_STEP_PER_REEL * reel;
 }
 
@@ -67,7 +67,7 @@ export function resetReelSpeeds(g: GameGlobal): void {
  * stops on the result; before that any loadout symbol. It stands still once the reel may stop or
  * has slowed down, and throughout a lightning spin, which is too short to run.
  */
-export function wrapFace(g: GameGlobal, reel: number, slot: number, lightning: boolean): CardWrap {
+function wrapFace(g: GameGlobal, reel: number, slot: number, lightning: boolean): CardWrap {
   const data = g.lineData[reel]!;
   const drawn = data.quan <= 0 && g.resultData !== null;
   const symbol = drawn ? (g.GridData.list[reel]?.[slot] ?? 0) : randomLoadoutSymbol(g);
@@ -76,7 +76,7 @@ export function wrapFace(g: GameGlobal, reel: number, slot: number, lightning: b
 }
 
 /** Place every card of a reel by its counter; only wrapping cards look up a face. */
-export function placeReel(g: GameGlobal, reel: number, flags: SpinFlags, cards: ReelCards): void {
+function placeReel(g: GameGlobal, reel: number, flags: SpinFlags, cards: ReelCards): void {
   const data = g.lineData[reel]!;
   for (let slot = 0; slot < g.row; slot++) {
     const index = stripIndex(g, slot, data.tick);

@@ -7,7 +7,7 @@ import { computeLocation } from './reelStrip.ts';
 /** Gap between neighbouring reels. */
 const REEL_GAP = 5;
 
-export interface MachineSettings {
+interface MachineSettings {
   row: number;
   line: number;
   /** The card template's size; reels stand a gap apart. */
@@ -71,7 +71,7 @@ export function quickOpenReels(g: GameGlobal): boolean {
   return true;
 }
 
-export type StopOutcome =
+type StopOutcome =
   /** The pay row was evaluated: play its awards, then finish. */
   | { kind: 'award'; cells: number[] }
   /** Nothing to award: the spin is over. */
@@ -97,7 +97,7 @@ export function finishSpin(g: GameGlobal): void {
   g.SPINING = false;
 }
 
-export interface AwardPlan {
+interface AwardPlan {
   /** Every pay-row card shares one kind: the big clips play. */
   big: boolean;
   cells: CardCell[];
