@@ -3,6 +3,7 @@ import type { SellCallback } from '../ui/mainEvents.ts';
 import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
 import type { BuyItemPanel } from './BuyItemPanel.ts';
 import type { GetItemPanel } from './GetItemPanel.ts';
+import { LOTTERY_PANELS } from './lottery/panels.ts';
 import { OUTSIDE_PANELS } from './outside/panels.ts';
 import type { SelectItemPanel } from './SelectItemPanel.ts';
 import type { SellItemPanel } from './SellItemPanel.ts';
@@ -31,8 +32,6 @@ declare module '../platform/engine/EventBus.ts' {
   interface EventMap {
     /** A purchase changed the shelves: the open store redraws them. */
     Store_loadStore: [];
-    /** The unlock announcement of a drawn symbol was dismissed: the lottery's reveal goes on. */
-    LottryDraw_doNextItem: [];
   }
 }
 
@@ -57,4 +56,5 @@ export const PANELS = definePanels({
     open: (panel, a) => panel.setItemInfo(a.list, a.callback),
   },
   ...OUTSIDE_PANELS,
+  ...LOTTERY_PANELS,
 });

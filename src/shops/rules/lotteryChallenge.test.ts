@@ -17,7 +17,7 @@ import {
   tierIndex,
   updateChallengeHistory,
 } from './lotteryChallenge.ts';
-import { lotteryTables } from './lotteryFixtures.ts';
+import { lotteryTables } from './lotteryTablesTestKit.ts';
 
 let logs: LogLine[];
 let store: MemoryStore;
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 /** A running challenge at this many draws and points. */
 function running(drawCount: number, totalPoint: number) {
-  const { data } = ensureChallengeData(Global);
+  const data = ensureChallengeData(Global);
   data.currentData = { drawCount, totalPoint, lastList: [] };
   return data;
 }
@@ -179,7 +179,7 @@ describe('a record no play can make', () => {
     };
     store.setItem('gameSave', JSON.stringify(save));
     Global.LoadGame();
-    expect(ensureChallengeData(Global).data.currentData).toMatchObject({ drawCount: 300, totalPoint: 2550 });
+    expect(ensureChallengeData(Global).currentData).toMatchObject({ drawCount: 300, totalPoint: 2550 });
     expect(checkChallengeRecord(Global.lottryChallengeData)).toBe(false);
     expect(onClaimRewards(Global, 1)).toHaveLength(2);
     expect(onClaimRewards(Global, 1)).toBeNull();

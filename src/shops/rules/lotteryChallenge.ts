@@ -11,9 +11,9 @@ import { logger } from '../../platform/logger.ts';
 
 /** A challenge is thirty ten-draws. */
 export const MAX_DRAW_COUNT = 300;
-export const CHALLENGE_STEP = 10;
+const CHALLENGE_STEP = 10;
 /** The most one ten-draw can score: four SR, two SSR, after a ten-draw that held both. */
-export const MAX_POINTS_PER_DRAW =
+const MAX_POINTS_PER_DRAW =
   ChallengePoints.fourPurple +
   ChallengePoints.twoGold +
   ChallengePoints.continuePurple +
@@ -28,7 +28,7 @@ export interface ChallengeScoring {
   points: number;
 }
 
-export function emptyHistory(): Record<ChallengeCategory, ChallengeScore> {
+function emptyHistory(): Record<ChallengeCategory, ChallengeScore> {
   return Object.fromEntries(CHALLENGE_CATEGORIES.map((k) => [k, { count: 0, point: 0 }])) as Record<
     ChallengeCategory,
     ChallengeScore
@@ -119,14 +119,11 @@ export function updateChallengeHistory(
   return { categories, points };
 }
 
-/** The challenge record, made with an all-zero history when there is none yet. True in `created` when it was made. */
-export function ensureChallengeData(g: GameGlobal): { data: LotteryChallengeData; created: boolean } {
-  if (g.lottryChallengeData) {
-    checkChallengeRecord(g.lottryChallengeData);
-    return { data: g.lottryChallengeData, created: false };
-  }
-  g.lottryChallengeData = freshChallengeData();
-  return { data: g.lottryChallengeData, created: true };
+/** The challenge record, checked, or made with an all-zero history when there is none yet. */
+export function ensureChallengeData(g: GameGlobal): LotteryChallengeData {
+  if (g.lottryChallengeData) checkChallengeRecord(g.lottryChallengeData);
+  else g.lottryChallengeData = freshChallengeData();
+  return g.lottryChallengeData;
 }
 
 /**
@@ -134,7 +131,7 @@ export function ensureChallengeData(g: GameGlobal): { data: LotteryChallengeData
  * one its unclaimed reward. The history stays until a claim.
  */
 export function InitCurrentData(g: GameGlobal): boolean {
-  const { data } = ensureChallengeData(g);
+  const data = ensureChallengeData(g);
   const run = data.currentData;
   if (run && run.drawCount < MAX_DRAW_COUNT) {
     logger.log(MSG_NOT_FULL);

@@ -8,8 +8,8 @@ import { seededRandom } from '../../platform/random.ts';
 import type { MemoryStore } from '../../platform/store/KeyValueStore.ts';
 import { InitCurrentData } from './lotteryChallenge.ts';
 import { drawOffer, drawResults, purchaseDraw } from './lotteryDraw.ts';
-import { lotteryTables } from './lotteryFixtures.ts';
 import { drawFromPool, getRandomPoolConfig, itemRarity, usablePools } from './lotteryPools.ts';
+import { lotteryTables } from './lotteryTablesTestKit.ts';
 
 let logs: LogLine[];
 let store: MemoryStore;

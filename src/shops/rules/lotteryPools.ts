@@ -3,9 +3,9 @@ import type { GameConfig, LotteryPoolRow } from '../../core/tables/GameConfig.ts
 import { logger } from '../../platform/logger.ts';
 
 /** A pool's weight counts as this many parts of ten thousand. */
-export const WEIGHT_SCALE = 10000;
+const WEIGHT_SCALE = 10000;
 /** The pool the ten-draw's guaranteed result comes from. */
-export const SR_POOL_NAME = 'sr卡片池';
+const SR_POOL_NAME = 'sr卡片池';
 
 /** A pool row that can be drawn from: its weight in whole parts, the items the item table knows, its amounts. */
 export interface UsablePool {
@@ -23,7 +23,7 @@ export interface PoolDraw {
 }
 
 /** x rounded to the nearest integer, halves upward. */
-export const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
+const roundHalfUp = (x: number): number => Math.floor(x + 0.5);
 
 const poolLabel = (row: LotteryPoolRow) => `lottery pool ${row.pool_id} "${row.pool_name}"`;
 
@@ -60,7 +60,7 @@ export function usablePools(config: GameConfig): UsablePool[] {
 }
 
 /** Sum of the pools' weights in whole parts. */
-export function totalWeight(pools: readonly UsablePool[]): number {
+function totalWeight(pools: readonly UsablePool[]): number {
   return pools.reduce((sum, p) => sum + p.weight, 0);
 }
 

@@ -1,5 +1,5 @@
 /** The lottery reveal: the face-down card, the rarity light that rises behind it, and the turn's flash. */
-import { P, RARITY, shade, tint } from '../lib/palette.ts';
+import { P, RARITY, tint } from '../lib/palette.ts';
 import { type Picture, pic } from '../lib/picture.ts';
 import { circle, doc, g, line, path, poly, radial, rect, starPts } from '../lib/svg.ts';
 
@@ -79,12 +79,6 @@ function cardFlash(): string {
   return doc(220, 260, rect(30, 40, 160, 180, 18, { fill: 'url(#cf)' }), defs);
 }
 
-/** The rarity's name plate under a turned card. */
-function rarityPlate(rarity: number): string {
-  const c = RARITY[rarity]!;
-  return doc(120, 44, rect(4, 4, 112, 36, 18, { fill: shade(c, 0.15), ...line(3) }));
-}
-
 export default function lottery(): Picture[] {
   const out: Picture[] = [
     pic(
@@ -113,14 +107,6 @@ export default function lottery(): Picture[] {
         flare(rarity),
         `rarity light "${name}": ${['a soft grey glow', 'blue glow, eight rays', 'purple glow, twelve rays', 'gold glow, sixteen rays and sparkles'][rarity]}`,
         'result slot: rises behind the face-down card before it turns',
-      ),
-      pic(
-        `ui/lottry/plate_${name}`,
-        120,
-        44,
-        rarityPlate(rarity),
-        `rarity plate "${name}"`,
-        'result slot: under the turned card',
       ),
     );
   }
