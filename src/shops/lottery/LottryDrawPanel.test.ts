@@ -4,7 +4,7 @@ import { Label } from '../../platform/engine/widgets/Label.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import type { HeadlessGame } from '../../testing/headless.ts';
 import type { LottryDrawPanel } from './LottryDrawPanel.ts';
-import { lotteryGame, openLottery, twoUnlockPools } from './lotteryTestKit.ts';
+import { dismissUnlock, lotteryGame, openLottery, twoUnlockPools } from './lotteryTestKit.ts';
 import { slotClipOf, turnTime } from './lottryClips.ts';
 
 const shownSlots = (game: HeadlessGame) =>
@@ -14,9 +14,14 @@ const panel = (game: HeadlessGame) =>
 /** A part of a result slot, by the slot's index. */
 const slotPart = (game: HeadlessGame, slot: number, part: string) =>
   game.find(`slot_${slot}`)!.findByName(part)!;
-/** Run until the reveal is over (the player is told to tap on). */
-const untilRevealed = (game: HeadlessGame) =>
-  game.waitFor(() => game.isShown('tip_close'), 30, 'the end of the reveal');
+/** Run until the reveal is over (the player is told to tap on), tapping any announcement away. */
+function untilRevealed(game: HeadlessGame): void {
+  const over = () => {
+    if (game.isShown('UnlockEquipmentPanel')) dismissUnlock(game);
+    return game.isShown('tip_close');
+  };
+  game.waitFor(over, 30, 'the end of the reveal');
+}
 
 describe('the lottery counter', () => {
   it('a single draw lights its rarity behind the face-down second slot, then turns it; the overlay closes on a tap', async () => {
@@ -63,7 +68,7 @@ describe('the lottery counter', () => {
   });
 
   it('a ten-draw that unlocks two symbols pauses twice, once for each announcement', async () => {
-    const game = await lotteryGame(10, { unlockPanel: true });
+    const game = await lotteryGame(10);
     Global.GameConfig.lotteryPool_list = twoUnlockPools();
     openLottery(game);
     game.click('btn_mutl');
@@ -75,8 +80,7 @@ describe('the lottery counter', () => {
       expect(shownSlots(game).at(-1)).toBe(at);
       game.advance(3);
       expect(shownSlots(game).at(-1)).toBe(at);
-      game.click('UnlockEquipmentPanel');
-      game.advance(0.1);
+      dismissUnlock(game);
     }
     untilRevealed(game);
     expect(shownSlots(game)).toHaveLength(10);
@@ -84,7 +88,7 @@ describe('the lottery counter', () => {
   });
 
   it('a skipped reveal shows every result at once and no announcement, the symbols unlocked all the same', async () => {
-    const game = await lotteryGame(10, { unlockPanel: true });
+    const game = await lotteryGame(10);
     Global.GameConfig.lotteryPool_list = twoUnlockPools();
     openLottery(game);
     game.click('btn_mutl');
@@ -105,7 +109,7 @@ describe('the lottery counter', () => {
   });
 
   it('goes on with the reveal when no announcement can open', async () => {
-    const game = await lotteryGame(10, { unlockPanel: true });
+    const game = await lotteryGame(10);
     Global.GameConfig.lotteryPool_list = twoUnlockPools();
     openLottery(game);
     game.click('btn_mutl');

@@ -1,30 +1,12 @@
 import { CurrencyType } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
 import type { LotteryPoolRow } from '../../core/tables/GameConfig.ts';
-import { Component } from '../../platform/engine/Component.ts';
-import { events } from '../../platform/engine/EventBus.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../../testing/headless.ts';
-import { panelMgr } from '../../ui/PanelMgr.ts';
 
-/**
- * The unlock announcement as the lottery expects it to behave: a tap during a lottery reveal hands
- * the reveal back and closes; otherwise it only closes.
- */
-class UnlockStandIn extends Component {
-  static override componentName = 'UnlockEquipmentPanel';
-  onClick(): void {
-    if (Global.isShowLottryDraw) {
-      Global.isShowLottryDraw = false;
-      events.emit('LottryDraw_doNextItem');
-    }
-    events.emit('main_closeUnlockEquipmentPanel');
-  }
-}
-
-/** The game at the hub on day 2 with tickets in the bag; `unlockPanel` stands in the announcement. */
+/** The game at the hub on day 2 with tickets in the bag. */
 export async function lotteryGame(
   tickets: number,
-  options: { save?: Record<string, unknown>; unlockPanel?: boolean } = {},
+  options: { save?: Record<string, unknown> } = {},
 ): Promise<HeadlessGame> {
   const game = await bootHeadless({
     saveText: JSON.stringify({
@@ -35,21 +17,18 @@ export async function lotteryGame(
       ...options.save,
     }),
   });
-  if (options.unlockPanel)
-    panelMgr.register('UnlockEquipmentPanel', {
-      name: 'UnlockEquipmentPanel',
-      root: {
-        name: 'UnlockEquipmentPanel',
-        size: [720, 1552],
-        widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }],
-        components: [{ type: UnlockStandIn }],
-      },
-    });
   await enterGame(game);
   if (game.isShown('CutScreen_Node')) game.click('CutScreen_Node');
   if (tickets > 0) Global.addBagItem(CurrencyType.RaffleTickets, tickets);
   game.advance(0.5);
   return game;
+}
+
+/** Tap the unlock announcement away (it stands above every panel). */
+export function dismissUnlock(game: HeadlessGame): void {
+  if (!game.isShown('UnlockEquipmentPanel')) throw new Error('no unlock announcement on screen');
+  game.click('mask');
+  game.advance(0.1);
 }
 
 /** Open the lottery from the hub's button. */
