@@ -1,9 +1,10 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, sprite, textButton } from '../ui/uiKit.ts';
 import { DayShiftGamePanel } from './DayShiftGamePanel.ts';
 import { LOCKUP_FRAMES } from './gateSequences.ts';
-import { CREAM, INK, label, picture, textButton } from './prefabParts.ts';
 import { suggestionBoxNode } from './SuggestionBoxPanel.prefab.ts';
 
 /** Bars fall over the student at 12 frames a second and stay down on the last frame. */
@@ -20,15 +21,15 @@ function tool(name: string, text: string, icon: string, x: number, y: number): P
     size: [170, 176],
     widgets: [{ type: 'Button', click: 'onClick' }],
     children: [
-      picture('icon', `ui/gate/${icon}`, [0, 20], [128, 128]),
-      label(
-        'Label',
-        text,
-        [0, -70],
-        [170, 36],
-        { fontSize: 28, bold: true, overflow: 'shrink', outlineWidth: 3, outlineColor: INK },
-        CREAM,
-      ),
+      sprite('icon', `ui/gate/${icon}`, [0, 20], [128, 128]),
+      label('Label', text, [0, -70], [170, 36], {
+        fontSize: 28,
+        bold: true,
+        overflow: 'shrink',
+        outlineWidth: 3,
+        outlineColor: INK,
+        color: CREAM,
+      }),
     ],
   };
 }
@@ -42,13 +43,13 @@ function documentButton(name: string, text: string, x: number, y: number, active
     active,
     widgets: [{ type: 'Button', click: 'onClick' }],
     children: [
-      picture('icon', `ui/gate/doc_${name.slice(4)}`, [0, 16], [136, 136]),
+      sprite('icon', `ui/gate/doc_${name.slice(4)}`, [0, 16], [136, 136]),
       {
         name: 'tag',
         position: [0, -64],
         size: [132, 40],
         widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [20, 20, 20, 20] }],
-        children: [label('Label', text, [0, 1], [124, 36], { fontSize: 26, bold: true }, CREAM)],
+        children: [label('Label', text, [0, 1], [124, 36], { fontSize: 26, bold: true, color: CREAM })],
       },
     ],
   };
@@ -69,9 +70,14 @@ function counter(
     widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [24, 24, 24, 24] }],
     children: [
       icon
-        ? picture('icon', `ui/common/${icon}`, [-68, 0], [52, 52])
-        : label('caption', caption, [-56, 0], [70, 40], { fontSize: 26, bold: true }, CREAM),
-      label(labelName, '', [26, 0], [120, 44], { fontSize: 30, bold: true, overflow: 'shrink' }, CREAM),
+        ? sprite('icon', `ui/common/${icon}`, [-68, 0], [52, 52])
+        : label('caption', caption, [-56, 0], [70, 40], { fontSize: 26, bold: true, color: CREAM }),
+      label(labelName, '', [26, 0], [120, 44], {
+        fontSize: 30,
+        bold: true,
+        overflow: 'shrink',
+        color: CREAM,
+      }),
     ],
   };
 }
@@ -83,7 +89,7 @@ function bubble(name: string, frame: string, x: number): PrefabNode {
     size: [440, 180],
     active: false,
     widgets: [{ type: 'Sprite', frame: `ui/gate/${frame}` }],
-    children: [label('text', '', [0, 14], [396, 112], { fontSize: 28, overflow: 'shrink' }, INK)],
+    children: [label('text', '', [0, 14], [396, 112], { fontSize: 28, overflow: 'shrink', color: INK })],
   };
 }
 
@@ -92,7 +98,7 @@ function lamp(name: 'doc' | 'run', x: number): PrefabNode {
     name,
     position: [x, 0],
     size: [96, 96],
-    children: [picture('1', 'ui/gate/lamp_green', [0, 0], [96, 96])],
+    children: [sprite('1', 'ui/gate/lamp_green', [0, 0], [96, 96])],
   };
 }
 
@@ -135,7 +141,11 @@ export function dayShiftGamePanelPrefab(): Prefab {
         size: [120, 48],
         widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [20, 20, 20, 20] }],
         children: [
-          label('countdown_ProgressValue', '00:00', [0, 0], [110, 44], { fontSize: 30, bold: true }, CREAM),
+          label('countdown_ProgressValue', '00:00', [0, 0], [110, 44], {
+            fontSize: 30,
+            bold: true,
+            color: CREAM,
+          }),
         ],
       },
     ],
@@ -175,10 +185,10 @@ export function dayShiftGamePanelPrefab(): Prefab {
         },
       ],
       children: [
-        picture('bg', 'ui/gate/gate_bg', [0, 0], [720, 1552]),
+        sprite('bg', 'ui/gate/gate_bg', [0, 0], [720, 1552]),
         // Figures stand on a 480 x 720 canvas centred here; the desk hides where the legs are cut.
         { name: 'NPC_Show_Node', position: [0, 60], size: [480, 720] },
-        picture('pic_door', 'ui/gate/door_closed', [0, 36], [720, 560]),
+        sprite('pic_door', 'ui/gate/door_closed', [0, 36], [720, 560]),
         {
           name: 'Out_NoPassAnim',
           position: [0, 80],
@@ -210,7 +220,10 @@ export function dayShiftGamePanelPrefab(): Prefab {
             },
           ],
         },
-        textButton('btn_openTheDoor', '开校门', [0, -150], [300, 110], 'ui/common/btn_yellow_l', {
+        textButton('btn_openTheDoor', '开校门', [0, -150], {
+          size: [300, 110],
+          frame: 'ui/common/btn_yellow_l',
+          slice: [24, 24, 24, 24],
           fontSize: 42,
           active: false,
         }),

@@ -1,15 +1,16 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { INK_SOFT } from '../ui/palette.ts';
+import { dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
 import { DaytimeSettlementPanel } from './DaytimeSettlementPanel.ts';
-import { dimMask, INK_SOFT, label, picture, textButton } from './prefabParts.ts';
 
 const STAR_X = [-170, 0, 170];
 const STAR_Y = [320, 350, 320];
 
 function star(i: number): PrefabNode[] {
   return [
-    picture(`socket_${i + 1}`, 'ui/common/icon_star_off_l', [STAR_X[i], STAR_Y[i]], [128, 128]),
-    picture(`star_${i + 1}`, 'ui/common/icon_star_on_l', [STAR_X[i], STAR_Y[i]], [128, 128]),
+    sprite(`socket_${i + 1}`, 'ui/common/icon_star_off_l', [STAR_X[i], STAR_Y[i]], [128, 128]),
+    sprite(`star_${i + 1}`, 'ui/common/icon_star_on_l', [STAR_X[i], STAR_Y[i]], [128, 128]),
   ];
 }
 
@@ -20,7 +21,7 @@ function result(caption: string, valueName: string, y: number): PrefabNode {
     size: [560, 72],
     widgets: [{ type: 'Sprite', frame: 'ui/gate/answer_box', slice: [20, 20, 20, 20] }],
     children: [
-      label('caption', caption, [-140, 0], [240, 48], { fontSize: 32, align: 'left' }, INK_SOFT),
+      label('caption', caption, [-140, 0], [240, 48], { fontSize: 32, align: 'left', color: INK_SOFT }),
       label(valueName, '', [150, 0], [220, 52], { fontSize: 38, bold: true, align: 'right' }),
     ],
   };
@@ -33,7 +34,7 @@ function rewardItem(): PrefabNode {
     active: false,
     widgets: [{ type: 'Sprite', frame: 'ui/common/cell' }],
     children: [
-      picture('icon', 'ui/common/blank', [0, 14], [76, 76]),
+      sprite('icon', 'ui/common/blank', [0, 14], [76, 76]),
       label('Label', '', [0, -42], [104, 34], { fontSize: 24, bold: true, overflow: 'shrink' }),
     ],
   };
@@ -62,14 +63,23 @@ export function daytimeSettlementPrefab(): Prefab {
         size: [600, 128],
         widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 10 }],
       },
-      textButton('btn_selectErrorPoint', '查看错误点详情', [0, -300], [400, 84], 'ui/common/btn_blue_m', {
+      textButton('btn_selectErrorPoint', '查看错误点详情', [0, -300], {
+        size: [400, 84],
+        frame: 'ui/common/btn_blue_m',
+        slice: [24, 24, 24, 24],
         fontSize: 30,
       }),
-      textButton('btn_reset', '重新挑战', [-150, -398], [256, 96], 'ui/common/btn_yellow_l', {
+      textButton('btn_reset', '重新挑战', [-150, -398], {
+        size: [256, 96],
+        frame: 'ui/common/btn_yellow_l',
+        slice: [24, 24, 24, 24],
         fontSize: 34,
       }),
-      label('reset_hint', '看完视频即可重玩今天', [-150, -462], [300, 32], { fontSize: 24 }, INK_SOFT),
-      textButton('btn_confirm', '领取工资', [150, -398], [256, 96], 'ui/common/btn_green_l', {
+      label('reset_hint', '看完视频即可重玩今天', [-150, -462], [300, 32], { fontSize: 24, color: INK_SOFT }),
+      textButton('btn_confirm', '领取工资', [150, -398], {
+        size: [256, 96],
+        frame: 'ui/common/btn_green_l',
+        slice: [24, 24, 24, 24],
         fontSize: 34,
       }),
     ],
@@ -92,7 +102,7 @@ export function daytimeSettlementPrefab(): Prefab {
           },
         },
       ],
-      children: [dimMask('mask', 190, null), sheet],
+      children: [dimMask('mask', undefined, 190), sheet],
     },
   };
 }

@@ -5,8 +5,8 @@ import type { Node } from '../platform/engine/Node.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
+import { BRICK, LEAF } from '../ui/palette.ts';
 import { playSfx } from '../ui/sounds.ts';
-import { BRICK, LEAF } from './prefabParts.ts';
 import { errorPointText, studentCardName } from './rules/judging.ts';
 
 /** One student of the day in the error list: the name on the card and what went wrong. */

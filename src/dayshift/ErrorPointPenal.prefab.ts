@@ -1,8 +1,9 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { BRICK } from '../ui/palette.ts';
+import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { ErrorPointItem } from './ErrorPointItem.ts';
 import { ErrorPointPenal } from './ErrorPointPenal.ts';
-import { BRICK, dimMask, label, picture } from './prefabParts.ts';
 
 function errorItem(): PrefabNode {
   return {
@@ -25,21 +26,15 @@ function errorItem(): PrefabNode {
       },
     ],
     children: [
-      picture('right_node', 'ui/common/icon_tick', [-250, 0], [72, 72]),
-      picture('wrong_node', 'ui/docs/stamp_fake', [-250, 0], [80, 80]),
+      sprite('right_node', 'ui/common/icon_tick', [-250, 0], [72, 72]),
+      sprite('wrong_node', 'ui/docs/stamp_fake', [-250, 0], [80, 80]),
       label('name_label', '', [-20, 32], [380, 44], { fontSize: 32, bold: true, align: 'left' }),
-      label(
-        'text_label',
-        '',
-        [40, -24],
-        [500, 64],
-        {
-          fontSize: 24,
-          align: 'left',
-          overflow: 'shrink',
-        },
-        BRICK,
-      ),
+      label('text_label', '', [40, -24], [500, 64], {
+        fontSize: 24,
+        align: 'left',
+        overflow: 'shrink',
+        color: BRICK,
+      }),
     ],
   };
 }
@@ -85,7 +80,7 @@ export function errorPointPrefab(): Prefab {
           },
         },
       ],
-      children: [dimMask('out_mask'), sheet],
+      children: [dimMask('out_mask', 'onClick'), sheet],
     },
   };
 }

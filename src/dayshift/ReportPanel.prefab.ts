@@ -1,6 +1,7 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
-import { BRICK, dimMask, INK, INK_SOFT, label, picture, textButton } from './prefabParts.ts';
+import { BRICK, INK, INK_SOFT } from '../ui/palette.ts';
+import { dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
 import { ReportPanel } from './ReportPanel.ts';
 
@@ -14,7 +15,7 @@ function answer(name: string, text: string, x: number, on: string): PrefabNode {
       { type: 'Toggle', checkMark: 'on', click: 'onClick' },
     ],
     children: [
-      picture('on', `ui/common/${on}`, [0, 0], [160, 72]),
+      sprite('on', `ui/common/${on}`, [0, 0], [160, 72]),
       label('Label', text, [0, 3], [140, 60], { fontSize: 30, bold: true }),
     ],
   };
@@ -36,7 +37,7 @@ function questionRow(): PrefabNode {
       },
     ],
     children: [
-      picture('bar', 'ui/gate/answer_box', [0, 34], [580, 64]),
+      sprite('bar', 'ui/gate/answer_box', [0, 34], [580, 64]),
       label('text', '', [0, 34], [540, 56], { fontSize: 30, bold: true, overflow: 'shrink' }),
       {
         name: 'answers',
@@ -62,9 +63,9 @@ export function reportPanelPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/gate/report_sheet' }],
     children: [
       label('title', '纠察报告', [0, 450], [400, 64], { fontSize: 46, bold: true }),
-      label('student', '学生XXX', [-150, 376], [260, 44], { fontSize: 30 }, INK_SOFT),
-      label('class', '班级XXX', [150, 376], [260, 44], { fontSize: 30 }, INK_SOFT),
-      picture('divider', 'ui/common/divider', [0, 336], [520, 16]),
+      label('student', '学生XXX', [-150, 376], [260, 44], { fontSize: 30, color: INK_SOFT }),
+      label('class', '班级XXX', [150, 376], [260, 44], { fontSize: 30, color: INK_SOFT }),
+      sprite('divider', 'ui/common/divider', [0, 336], [520, 16]),
       { name: 'list_node', position: [0, 250], size: [580, 0], children: [questionRow()] },
       label('no_question', '这名学生无需回答问题，签名后直接处理。', [0, 120], [560, 80], {
         fontSize: 28,
@@ -79,12 +80,25 @@ export function reportPanelPrefab(): Prefab {
           { type: 'SignPad', strokeColor: INK, lineWidth: 6, minLength: 160, signed: 'onSigned' },
         ],
       },
-      label('tip_label', '', [0, -462], [580, 60], { fontSize: 28, bold: true }, BRICK),
-      textButton('btn_Submit', '提交报告', [-196, -462], [184, 88], 'ui/common/btn_green_m', {
+      label('tip_label', '', [0, -462], [580, 60], { fontSize: 28, bold: true, color: BRICK }),
+      textButton('btn_Submit', '提交报告', [-196, -462], {
+        size: [184, 88],
+        frame: 'ui/common/btn_green_m',
+        slice: [24, 24, 24, 24],
         fontSize: 30,
       }),
-      textButton('btn_NoPass', '禁止通行', [0, -462], [184, 88], 'ui/common/btn_yellow_m', { fontSize: 30 }),
-      textButton('btn_Imprison', '监禁', [196, -462], [184, 88], 'ui/common/btn_red_m', { fontSize: 30 }),
+      textButton('btn_NoPass', '禁止通行', [0, -462], {
+        size: [184, 88],
+        frame: 'ui/common/btn_yellow_m',
+        slice: [24, 24, 24, 24],
+        fontSize: 30,
+      }),
+      textButton('btn_Imprison', '监禁', [196, -462], {
+        size: [184, 88],
+        frame: 'ui/common/btn_red_m',
+        slice: [24, 24, 24, 24],
+        fontSize: 30,
+      }),
       {
         name: 'btn_close',
         position: [300, 540],
@@ -115,7 +129,7 @@ export function reportPanelPrefab(): Prefab {
           },
         },
       ],
-      children: [dimMask(), sheet],
+      children: [dimMask('mask', 'onClick'), sheet],
     },
   };
 }

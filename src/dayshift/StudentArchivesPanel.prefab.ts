@@ -1,6 +1,8 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
-import { BRICK, closeHint, dimMask, field, label } from './prefabParts.ts';
+import { BRICK } from '../ui/palette.ts';
+import { dimMask, label } from '../ui/uiKit.ts';
+import { closeHint, field } from '../ui/uiKitParts.ts';
 import { StudentArchivesPanel } from './StudentArchivesPanel.ts';
 
 const LEFT = -290;
@@ -59,7 +61,11 @@ export function studentArchivesPrefab(): Prefab {
         size: [560, 80],
         active: false,
         children: [
-          label('missing_text', '该生档案尚未录入', [0, 0], [560, 60], { fontSize: 34, bold: true }, BRICK),
+          label('missing_text', '该生档案尚未录入', [0, 0], [560, 60], {
+            fontSize: 34,
+            bold: true,
+            color: BRICK,
+          }),
         ],
       },
     ],
@@ -80,7 +86,7 @@ export function studentArchivesPrefab(): Prefab {
           },
         },
       ],
-      children: [dimMask(), sheet, closeHint(-540)],
+      children: [dimMask('mask', 'onClick'), sheet, closeHint(-540)],
     },
   };
 }

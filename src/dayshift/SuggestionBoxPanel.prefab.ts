@@ -1,6 +1,7 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
-import { CREAM, dimMask, INK_SOFT, label } from './prefabParts.ts';
+import { CREAM, INK_SOFT } from '../ui/palette.ts';
+import { dimMask, label } from '../ui/uiKit.ts';
 import { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
 
 /** Where the five notes lie in the open box, a little askew. */
@@ -25,20 +26,14 @@ function note(i: number): PrefabNode {
     ],
     children: [
       label('name', '', [10, 50], [220, 34], { fontSize: 24, bold: true, overflow: 'shrink' }),
-      label(
-        'text',
-        '',
-        [12, -20],
-        [226, 92],
-        {
-          fontSize: 20,
-          lineHeight: 26,
-          align: 'left',
-          valign: 'top',
-          overflow: 'shrink',
-        },
-        INK_SOFT,
-      ),
+      label('text', '', [12, -20], [226, 92], {
+        fontSize: 20,
+        lineHeight: 26,
+        align: 'left',
+        valign: 'top',
+        overflow: 'shrink',
+        color: INK_SOFT,
+      }),
     ],
   };
 }
@@ -60,7 +55,7 @@ export function suggestionBoxNode(): PrefabNode {
       },
     ],
     children: [
-      dimMask('box_dim', 170, null),
+      dimMask('box_dim', undefined, 170),
       {
         name: 'box',
         position: [0, 40],
@@ -69,7 +64,7 @@ export function suggestionBoxNode(): PrefabNode {
         widgets: [{ type: 'Sprite', frame: 'ui/gate/box_panel' }],
         children: [
           label('title', '流言箱', [0, 338], [300, 44], { fontSize: 32, bold: true }),
-          label('hint', '点一张纸条拿出来读', [0, -336], [500, 30], { fontSize: 24 }, INK_SOFT),
+          label('hint', '点一张纸条拿出来读', [0, -336], [500, 30], { fontSize: 24, color: INK_SOFT }),
           ...[0, 1, 2, 3, 4].map(note),
           {
             name: 'btn_close',
@@ -97,7 +92,7 @@ export function suggestionBoxNode(): PrefabNode {
             widgets: [{ type: 'Sprite', frame: 'ui/common/dim' }],
           },
           { name: 'showPanel', size: [0, 0] },
-          label('back_hint', '点击任意处放回', [0, -440], [500, 40], { fontSize: 28 }, CREAM),
+          label('back_hint', '点击任意处放回', [0, -440], [500, 40], { fontSize: 28, color: CREAM }),
         ],
       },
     ],

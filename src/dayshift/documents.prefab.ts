@@ -1,7 +1,9 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { CREAM } from '../ui/palette.ts';
+import { dimMask, label, sprite } from '../ui/uiKit.ts';
+import { closeHint, field } from '../ui/uiKitParts.ts';
 import { ExamCardPanel } from './ExamCardPanel.ts';
-import { CREAM, closeHint, dimMask, field, label, picture } from './prefabParts.ts';
 import { SchoolCardPanel } from './SchoolCardPanel.ts';
 import { SchoolPlaquePanel } from './SchoolPlaquePanel.ts';
 import { StudentCardPanel } from './StudentCardPanel.ts';
@@ -16,7 +18,7 @@ function view(name: string, card: PrefabNode, component: Prefab['root']['compone
       name,
       size: [720, 1552],
       components: component,
-      children: [dimMask(), card, closeHint(-140)],
+      children: [dimMask('mask', 'onClick'), card, closeHint(-140)],
     },
   };
 }
@@ -24,7 +26,7 @@ function view(name: string, card: PrefabNode, component: Prefab['root']['compone
 const refs = (names: string[]) => Object.fromEntries(names.map((n) => [n, ref.comp(`card/${n}`, 'Label')]));
 
 function band(title: string, y: number): PrefabNode {
-  return label('title', title, [0, y], [400, 56], { fontSize: 34, bold: true }, CREAM);
+  return label('title', title, [0, y], [400, 56], { fontSize: 34, bold: true, color: CREAM });
 }
 
 export function studentCardPrefab(): Prefab {
@@ -48,7 +50,7 @@ export function studentCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/student_card' }],
     children: [
       band('学生证', 176),
-      picture('photo', PHOTO, [200, 22], [144, 180]),
+      sprite('photo', PHOTO, [200, 22], [144, 180]),
       ...field('姓名', 'name_label', [-280, 108], 62, 150, 23),
       ...field('性别', 'sex_label', [-66, 108], 62, 90, 23),
       ...field('学号', 'num_label', [-280, 68], 62, 300, 23),
@@ -76,7 +78,7 @@ export function schoolCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/school_card' }],
     children: [
       band('校园卡', 168),
-      picture('photo', PHOTO, [-200, 0], [152, 192]),
+      sprite('photo', PHOTO, [-200, 0], [152, 192]),
       ...field('姓名', 'name_label', [-90, 88], 62, 220, 24),
       ...field('性别', 'sex_label', [-90, 44], 62, 220, 24),
       ...field('学号', 'num_label', [-90, 0], 62, 280, 24),
@@ -104,7 +106,7 @@ export function examCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/exam_card' }],
     children: [
       band('准考证', 196),
-      picture('photo', PHOTO, [200, 30], [152, 192]),
+      sprite('photo', PHOTO, [200, 30], [152, 192]),
       ...field('姓名', 'name_label', [-280, 124], 62, 300, 24),
       ...field('学号', 'num_label', [-280, 80], 62, 300, 24),
       ...field('准考证号', 'candidate_label', [-280, 36], 108, 254, 24),

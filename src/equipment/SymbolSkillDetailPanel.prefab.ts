@@ -1,5 +1,6 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { dimMask, INK, label, sprite } from '../ui/uiKit.ts';
+import { INK } from '../ui/palette.ts';
+import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { button, closeButton, DOWN, heading, INK_SOFT, paperPanel, titleRibbon } from './equipLayout.ts';
 import { SymbolSkillDetailPanel } from './SymbolSkillDetailPanel.ts';
 import { skillBadgeNode } from './skillBadge.ts';

@@ -1,5 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, dimMask, label, sprite } from '../ui/uiKit.ts';
+import { CREAM } from '../ui/palette.ts';
+import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { closeButton, paperPanel, titleRibbon } from './equipLayout.ts';
 import { SHARD_COUNTERS, SymbolSkillPanel } from './SymbolSkillPanel.ts';
 

@@ -1,6 +1,7 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
-import { CREAM, dimMask, INK, label, sprite } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { closeButton, titleRibbon } from './equipLayout.ts';
 import { UnlockEquipmentPanel } from './UnlockEquipmentPanel.ts';
 

@@ -1,5 +1,6 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { INK, label } from '../ui/uiKit.ts';
+import { INK } from '../ui/palette.ts';
+import { label } from '../ui/uiKit.ts';
 
 /** One stat of the detail screen: name, value now, and the change at the next level. */
 export function propRowNode(name: string): PrefabNode {

@@ -1,5 +1,6 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label } from '../ui/uiKit.ts';
 
 /** Builders shared by the equipment screens' layouts. */
 

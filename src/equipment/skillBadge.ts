@@ -3,7 +3,8 @@ import { findById } from '../core/ids.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
-import { CREAM, INK, label, sprite } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, sprite } from '../ui/uiKit.ts';
 
 /** A skill's rosette tinted by its colour, with its name under it. */
 export function skillBadgeNode(name: string, position: [number, number] = [0, 0], size = 96): PrefabNode {

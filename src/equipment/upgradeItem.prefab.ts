@@ -1,6 +1,7 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { CREAM, INK } from '../ui/palette.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
-import { CREAM, INK, label, sprite } from '../ui/uiKit.ts';
+import { label, sprite } from '../ui/uiKit.ts';
 import { bar, INK_SOFT } from './equipLayout.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 

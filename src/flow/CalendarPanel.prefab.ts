@@ -1,5 +1,6 @@
 import type { Prefab } from '../platform/engine/Prefab.ts';
-import { CREAM, dimMask, INK, label } from '../ui/uiKit.ts';
+import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
+import { dimMask, label } from '../ui/uiKit.ts';
 import { CalendarPanel } from './CalendarPanel.ts';
 
 /** A tear-off page: red header with the day's name and year, the date, the weekday and the day count. */
@@ -21,7 +22,7 @@ export function calendarPanelPrefab(): Prefab {
             label('title', '返校日', [0, 232], [440, 70], { color: CREAM, fontSize: 52, bold: true }),
             label('year', '岛历25年', [0, 168], [440, 44], { color: CREAM, fontSize: 30 }),
             label('date', '6月3日', [0, 30], [460, 140], { fontSize: 110, bold: true }),
-            label('week', '星期二', [0, -90], [440, 56], { fontSize: 40, color: '#4A3F55' }),
+            label('week', '星期二', [0, -90], [440, 56], { fontSize: 40, color: INK_SOFT }),
             {
               name: 'dayCount',
               position: [0, -190],

@@ -1,5 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, iconButton, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { iconButton, label, sprite, textButton } from '../ui/uiKit.ts';
 import { INTERLUDE_PAGES, interludeClip, interludeSkins } from './hubInterlude.ts';
 import { RentalHousePanel } from './RentalHousePanel.ts';
 

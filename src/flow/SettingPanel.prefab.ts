@@ -1,5 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
+import { dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
 import { SettingPanel } from './SettingPanel.ts';
 
 function volumeRow(name: string, title: string, y: number): PrefabNode[] {
@@ -8,7 +9,7 @@ function volumeRow(name: string, title: string, y: number): PrefabNode[] {
     label(`${name}_value`, '100%', [200, y + 56], [160, 50], {
       fontSize: 32,
       align: 'right',
-      color: '#4A3F55',
+      color: INK_SOFT,
     }),
     {
       name,

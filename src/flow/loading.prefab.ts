@@ -1,5 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, DUSK, INK, MIST, MOON, SODIUM_GLOW } from '../ui/palette.ts';
+import { dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
 import { loading } from './loading.ts';
 import { LOADING_QUOTE, PRIVACY_POLICY, PRIVACY_POLICY_TITLE } from './privacyPolicy.ts';
 
@@ -77,7 +78,7 @@ function loginPanel(): PrefabNode {
           },
           label('scrollHint', '请滑动阅读至协议末尾', [0, -300], [520, 40], {
             fontSize: 24,
-            color: '#5E5B66',
+            color: DUSK,
           }),
           {
             name: 'TapTapToggle',
@@ -175,7 +176,7 @@ export function loadingPrefab(): Prefab {
           outlineWidth: 5,
           outlineColor: INK,
         }),
-        label('subtitle', '青屿中学 · 夜班门卫', [0, 0], [600, 50], { color: '#FFD38A', fontSize: 32 }),
+        label('subtitle', '青屿中学 · 夜班门卫', [0, 0], [600, 50], { color: SODIUM_GLOW, fontSize: 32 }),
         {
           name: 'loadingProgress',
           position: [0, -430],
@@ -196,13 +197,13 @@ export function loadingPrefab(): Prefab {
           active: false,
         }),
         label('quote', LOADING_QUOTE, [0, -580], [620, 110], {
-          color: '#D8E2F0',
+          color: MOON,
           fontSize: 28,
           lineHeight: 44,
           italic: true,
         }),
         label('PrivacyAgreementNode', '登录即表示同意《用户协议与隐私政策》', [0, -700], [620, 40], {
-          color: '#C9C6CC',
+          color: MIST,
           fontSize: 22,
           active: false,
         }),

@@ -1,5 +1,6 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, sprite, textButton } from '../ui/uiKit.ts';
 import { CampusMapPanel } from './CampusMapPanel.ts';
 
 /** The nine plots of the map, by building id: name and centre on the map picture (from its top left). */

@@ -1,5 +1,6 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM } from '../ui/palette.ts';
+import { label, sprite, textButton } from '../ui/uiKit.ts';
 import { ChooseFloorPanel } from './ChooseFloorPanel.ts';
 
 const ROW: [number, number] = [560, 120];

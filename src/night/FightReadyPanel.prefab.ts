@@ -1,6 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { CREAM } from '../ui/palette.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
-import { CREAM, dimMask, label, sprite } from '../ui/uiKit.ts';
+import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { FightReadyPanel } from './FightReadyPanel.ts';
 import { MOON, nightButton, SODIUM } from './nightLayout.ts';
 

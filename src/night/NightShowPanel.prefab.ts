@@ -1,5 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label, sprite } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, sprite } from '../ui/uiKit.ts';
 import { NightShowPanel } from './NightShowPanel.ts';
 import { nightCards } from './nightCards.prefab.ts';
 import { bar, counterPill, MOON, toolButton } from './nightLayout.ts';

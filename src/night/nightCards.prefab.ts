@@ -1,5 +1,6 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label, sprite } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, sprite } from '../ui/uiKit.ts';
 import { nightButton, roomCard } from './nightLayout.ts';
 
 /** The figure of a card: set from the room's `text_pic`, hidden without one. */

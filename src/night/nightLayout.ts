@@ -1,5 +1,6 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, label, sprite } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, sprite } from '../ui/uiKit.ts';
 
 /** Layout pieces of the night screens: cold blue panels, teal buttons, room cards and bars. */
 

@@ -1,8 +1,10 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { INK, INK_SOFT } from '../ui/palette.ts';
+import { closeButton, dim, line } from '../ui/uiKit.ts';
+import { itemCell, paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
 import { Bag_ItemInfo } from './Bag_ItemInfo.ts';
 import { BagPanel } from './BagPanel.ts';
-import { closeButton, dim, INK, INK_SOFT, itemCell, label, paperPanel, titleRibbon } from './ui.ts';
 
 function tab(name: string, text: string, x: number): PrefabNode {
   return {
@@ -15,7 +17,7 @@ function tab(name: string, text: string, x: number): PrefabNode {
     ],
     children: [
       { name: 'on', size: [180, 76], widgets: [{ type: 'Sprite', frame: 'ui/common/tab_on' }] },
-      label('Label', text, { pos: [0, 2], size: [150, 56] }, { fontSize: 30, bold: true }),
+      line('Label', text, [0, 2], [150, 56], { fontSize: 30, bold: true }),
     ],
   };
 }
@@ -57,7 +59,7 @@ export function bagPanelPrefab(): Prefab {
         },
       ],
       children: [
-        dim(),
+        dim('mask', 170, { blockInput: true }),
         paperPanel(
           'panel',
           [680, 1220],
@@ -86,16 +88,11 @@ export function bagPanelPrefab(): Prefab {
               ],
               children: [
                 { name: 'content', size: [620, 900], anchor: [0.5, 1] },
-                label('empty', '背包里还没有东西', { size: [560, 60] }, { fontSize: 30, color: INK_SOFT }),
+                line('empty', '背包里还没有东西', [0, 0], [560, 60], { fontSize: 30, color: INK_SOFT }),
               ],
             },
             bagCell(),
-            label(
-              'hint',
-              '点击物品查看详情',
-              { pos: [0, -548], size: [560, 40] },
-              { fontSize: 24, color: INK },
-            ),
+            line('hint', '点击物品查看详情', [0, -548], [560, 40], { fontSize: 24, color: INK }),
           ],
         ),
       ],

@@ -1,8 +1,9 @@
 import type { Prefab } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { INK_SOFT } from '../ui/palette.ts';
+import { line } from '../ui/uiKit.ts';
 import { BuyItemPanel } from './BuyItemPanel.ts';
 import { coinLine, quantityDialogNodes, quantityRefs } from './quantityDialog.prefab.ts';
-import { INK_SOFT, label } from './ui.ts';
 
 /** The buy dialog: "购买物品", a count by slider, the total in gold, 确认 / 取消. */
 export function buyItemPanelPrefab(): Prefab {
@@ -23,7 +24,7 @@ export function buyItemPanelPrefab(): Prefab {
       ],
       children: quantityDialogNodes('购买物品', [
         coinLine('cost_Label', [0, -105]),
-        label('gold_Label', '', { pos: [0, -160], size: [420, 40] }, { fontSize: 24, color: INK_SOFT }),
+        line('gold_Label', '', [0, -160], [420, 40], { fontSize: 24, color: INK_SOFT }),
       ]),
     },
   };

@@ -1,7 +1,8 @@
 import type { Prefab } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { closeButton, dim, sprite, textButton } from '../ui/uiKit.ts';
+import { itemCell, paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
 import { GetItemPanel } from './GetItemPanel.ts';
-import { button, closeButton, dim, itemCell, paperPanel, picture, titleRibbon } from './ui.ts';
 
 /** The reward dialog: a row of received items under a glow, and 确定. */
 export function getItemPanelPrefab(): Prefab {
@@ -17,8 +18,8 @@ export function getItemPanelPrefab(): Prefab {
         },
       ],
       children: [
-        dim(190),
-        picture('glow', 'ui/equip/unlock_rays', { pos: [0, 60], size: [760, 760] }, { opacity: 150 }),
+        dim('mask', 190, { blockInput: true }),
+        sprite('glow', 'ui/equip/unlock_rays', [0, 60], [760, 760], { opacity: 150 }),
         paperPanel(
           'panel',
           [640, 660],
@@ -27,7 +28,7 @@ export function getItemPanelPrefab(): Prefab {
             closeButton([278, 280]),
             { name: 'content', position: [0, 40], size: [600, 420] },
             itemCell('Get_Item', [140, 154]),
-            button('btn_clam', '确定', { pos: [0, -250], size: [280, 100] }, 'ui/common/btn_green_l'),
+            textButton('btn_clam', '确定', [0, -250], { size: [280, 100], frame: 'ui/common/btn_green_l' }),
           ],
         ),
       ],

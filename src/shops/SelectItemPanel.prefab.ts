@@ -1,7 +1,9 @@
 import type { Prefab } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { INK, INK_SOFT } from '../ui/palette.ts';
+import { closeButton, dim, line, sprite, textButton } from '../ui/uiKit.ts';
+import { paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
 import { SelectItemPanel } from './SelectItemPanel.ts';
-import { button, closeButton, dim, INK, INK_SOFT, label, paperPanel, picture, titleRibbon } from './ui.ts';
 
 /** The item dialog: the item's picture, what it is, and use or sell. */
 export function selectItemPanelPrefab(): Prefab {
@@ -24,7 +26,7 @@ export function selectItemPanelPrefab(): Prefab {
         },
       ],
       children: [
-        dim(),
+        dim('mask', 170, { blockInput: true }),
         paperPanel(
           'panel',
           [600, 760],
@@ -32,10 +34,10 @@ export function selectItemPanelPrefab(): Prefab {
             titleRibbon('物品详情', [0, 372]),
             closeButton([258, 330]),
             {
-              ...picture('icon_bg', 'ui/common/cell', { pos: [0, 180], size: [180, 198] }),
-              children: [picture('item_icon', 'ui/common/blank', { pos: [0, 12], size: [136, 136] })],
+              ...sprite('icon_bg', 'ui/common/cell', [0, 180], [180, 198]),
+              children: [sprite('item_icon', 'ui/common/blank', [0, 12], [136, 136])],
             },
-            label('own_Label', '', { pos: [0, 50], size: [400, 44] }, { fontSize: 26, color: INK_SOFT }),
+            line('own_Label', '', [0, 50], [400, 44], { fontSize: 26, color: INK_SOFT }),
             {
               name: 'info_Label',
               position: [0, -80],
@@ -43,9 +45,9 @@ export function selectItemPanelPrefab(): Prefab {
               color: INK,
               widgets: [{ type: 'RichText', text: '', fontSize: 28, lineHeight: 40, align: 'center' }],
             },
-            label('price_Label', '', { pos: [0, -205], size: [480, 40] }, { fontSize: 24, color: INK_SOFT }),
-            button('btn_use', '使用', { pos: [-140, -300] }, 'ui/common/btn_yellow_m'),
-            button('btn_sell', '出售', { pos: [140, -300] }, 'ui/common/btn_green_m'),
+            line('price_Label', '', [0, -205], [480, 40], { fontSize: 24, color: INK_SOFT }),
+            textButton('btn_use', '使用', [-140, -300], { frame: 'ui/common/btn_yellow_m' }),
+            textButton('btn_sell', '出售', [140, -300], { frame: 'ui/common/btn_green_m' }),
           ],
         ),
       ],

@@ -1,37 +1,32 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
+import { CREAM, DANGER, GOLD, INK, SODIUM_GLOW } from '../ui/palette.ts';
+import { line, sprite, textButton } from '../ui/uiKit.ts';
+import { titleRibbon } from '../ui/uiKitParts.ts';
 import { Store_ItemInfo } from './Store_ItemInfo.ts';
 import { StorePanel } from './StorePanel.ts';
-import { button, DANGER, GOLD, INK, label, PAPER, picture, titleRibbon } from './ui.ts';
 
 /** A shelf cell: icon window, name, price tag; the whole card is the buy button. Ad cells add the stock below. */
 function storeCell(name: string, frame: string, adShelf: boolean): PrefabNode {
   const card: PrefabNode[] = [
-    picture('item_icon', 'ui/common/blank', { pos: [0, 56], size: [124, 124] }),
-    label(
-      'item_name',
-      '',
-      { pos: [0, -54], size: [186, 36] },
-      {
-        fontSize: 26,
-        bold: true,
-        color: adShelf ? PAPER : INK,
-        outlineColor: INK,
-        outlineWidth: adShelf ? 3 : 0,
-      },
-    ),
+    sprite('item_icon', 'ui/common/blank', [0, 56], [124, 124]),
+    line('item_name', '', [0, -54], [186, 36], {
+      fontSize: 26,
+      bold: true,
+      color: adShelf ? CREAM : INK,
+      outlineColor: INK,
+      outlineWidth: adShelf ? 3 : 0,
+    }),
     {
-      ...picture('price_tag', 'ui/store/price_tag', { pos: [0, -104], size: [164, 56] }),
-      children: [
-        label('item_price', '', { pos: [18, 2], size: [110, 44] }, { fontSize: 30, bold: true, color: GOLD }),
-      ],
+      ...sprite('price_tag', 'ui/store/price_tag', [0, -104], [164, 56]),
+      children: [line('item_price', '', [18, 2], [110, 44], { fontSize: 30, bold: true, color: GOLD })],
     },
   ];
   if (adShelf)
     card.push({
-      ...picture('soldOut', 'ui/common/counter', { pos: [0, 56], size: [180, 60] }),
+      ...sprite('soldOut', 'ui/common/counter', [0, 56], [180, 60]),
       active: false,
-      children: [label('Label', '已售罄', { size: [160, 44] }, { fontSize: 30, bold: true, color: DANGER })],
+      children: [line('Label', '已售罄', [0, 0], [160, 44], { fontSize: 30, bold: true, color: DANGER })],
     });
   const children: PrefabNode[] = [
     {
@@ -47,8 +42,8 @@ function storeCell(name: string, frame: string, adShelf: boolean): PrefabNode {
   ];
   if (adShelf)
     children.push({
-      ...picture('amount_bg', 'ui/common/counter', { pos: [0, -150], size: [170, 44] }),
-      children: [label('item_amount', '', { size: [150, 36] }, { fontSize: 24, bold: true, color: PAPER })],
+      ...sprite('amount_bg', 'ui/common/counter', [0, -150], [170, 44]),
+      children: [line('item_amount', '', [0, 0], [150, 36], { fontSize: 24, bold: true, color: CREAM })],
     });
   return {
     name,
@@ -82,19 +77,14 @@ function shelfHeader(name: string, caption: string, timer: string, y: number): P
     size: [660, 72],
     children: [
       {
-        ...picture('caption_bg', 'ui/common/counter', { pos: [-190, 0], size: [270, 68] }),
-        children: [label('Label', caption, { size: [240, 50] }, { fontSize: 30, bold: true, color: PAPER })],
+        ...sprite('caption_bg', 'ui/common/counter', [-190, 0], [270, 68]),
+        children: [line('Label', caption, [0, 0], [240, 50], { fontSize: 30, bold: true, color: CREAM })],
       },
       {
-        ...picture('timer_bg', 'ui/common/counter', { pos: [60, 0], size: [220, 68] }),
+        ...sprite('timer_bg', 'ui/common/counter', [60, 0], [220, 68]),
         children: [
-          label('caption', '刷新', { pos: [-70, 0], size: [64, 40] }, { fontSize: 22, color: '#FFD38A' }),
-          label(
-            timer,
-            '01:00:00',
-            { pos: [24, 0], size: [130, 48] },
-            { fontSize: 28, bold: true, color: PAPER },
-          ),
+          line('caption', '刷新', [-70, 0], [64, 40], { fontSize: 22, color: SODIUM_GLOW }),
+          line(timer, '01:00:00', [24, 0], [130, 48], { fontSize: 28, bold: true, color: CREAM }),
         ],
       },
     ],
@@ -123,27 +113,22 @@ export function storePanelPrefab(): Prefab {
         },
       ],
       children: [
-        picture('bg', 'ui/store/store_bg', { size: [720, 1552] }),
+        sprite('bg', 'ui/store/store_bg', [0, 0], [720, 1552]),
         titleRibbon('便利商店', [0, 700]),
         {
-          ...picture('coins', 'ui/common/counter', { pos: [0, 612], size: [260, 68] }),
+          ...sprite('coins', 'ui/common/counter', [0, 612], [260, 68]),
           children: [
-            picture('coin', 'ui/common/icon_coin', { pos: [-100, 0], size: [52, 52] }),
-            label(
-              'coins_Label',
-              '0',
-              { pos: [20, 0], size: [180, 50] },
-              { fontSize: 32, bold: true, color: GOLD },
-            ),
+            sprite('coin', 'ui/common/icon_coin', [-100, 0], [52, 52]),
+            line('coins_Label', '0', [20, 0], [180, 50], { fontSize: 32, bold: true, color: GOLD }),
           ],
         },
         shelfHeader('main_header', '今日货架', 'Store_OutTime', 530),
         // The play mark says the new stock costs an ad.
         {
-          ...button('btn_refresh', '', { pos: [262, 530], size: [170, 76] }, 'ui/common/btn_yellow_s'),
+          ...textButton('btn_refresh', '', [262, 530], { size: [170, 76], frame: 'ui/common/btn_yellow_s' }),
           children: [
-            picture('icon_video', 'ui/store/icon_video', { pos: [-44, 4], size: [48, 48] }),
-            label('Label', '换货', { pos: [22, 4], size: [90, 50] }, { fontSize: 30, bold: true }),
+            sprite('icon_video', 'ui/store/icon_video', [-44, 4], [48, 48]),
+            line('Label', '换货', [22, 4], [90, 50], { fontSize: 30, bold: true }),
           ],
         },
         {
@@ -161,7 +146,7 @@ export function storePanelPrefab(): Prefab {
         shelfHeader('ad_header', '广告特惠 半价', 'AD_OutTime', -150),
         { name: 'ADContent', position: [0, -375], size: [680, 344] },
         storeCell('AD_Item', 'ui/store/ad_cell', true),
-        button('btn_close', '离开商店', { pos: [0, -640], size: [280, 100] }, 'ui/common/btn_blue_l'),
+        textButton('btn_close', '离开商店', [0, -640], { size: [280, 100], frame: 'ui/common/btn_blue_l' }),
       ],
     },
   };

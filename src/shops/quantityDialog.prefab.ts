@@ -1,18 +1,8 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
-import {
-  button,
-  closeButton,
-  DANGER,
-  dim,
-  INK,
-  INK_SOFT,
-  label,
-  paperPanel,
-  picture,
-  quantitySlider,
-  titleRibbon,
-} from './ui.ts';
+import { DANGER, INK } from '../ui/palette.ts';
+import { closeButton, dim, line, sprite, textButton } from '../ui/uiKit.ts';
+import { paperPanel, quantitySlider, titleRibbon } from '../ui/uiKitParts.ts';
 
 /** Node references both quantity dialogs hand their component. */
 export function quantityRefs(): Record<string, unknown> {
@@ -34,7 +24,7 @@ export function quantityRefs(): Record<string, unknown> {
  */
 export function quantityDialogNodes(title: string, priceLine: PrefabNode[]): PrefabNode[] {
   return [
-    dim(),
+    dim('mask', 170, { blockInput: true }),
     paperPanel(
       'panel',
       [600, 800],
@@ -42,15 +32,15 @@ export function quantityDialogNodes(title: string, priceLine: PrefabNode[]): Pre
         titleRibbon(title, [0, 392]),
         closeButton([258, 350]),
         {
-          ...picture('icon_bg', 'ui/common/cell', { pos: [0, 215], size: [160, 176] }),
-          children: [picture('item_icon', 'ui/common/blank', { pos: [0, 10], size: [120, 120] })],
+          ...sprite('icon_bg', 'ui/common/cell', [0, 215], [160, 176]),
+          children: [sprite('item_icon', 'ui/common/blank', [0, 10], [120, 120])],
         },
-        label('num_Label', '', { pos: [0, 88], size: [520, 52] }, { fontSize: 34, bold: true, color: INK }),
+        line('num_Label', '', [0, 88], [520, 52], { fontSize: 34, bold: true, color: INK }),
         quantitySlider([0, -10]),
         ...priceLine,
-        label('hint_Label', '', { pos: [0, -205], size: [520, 40] }, { fontSize: 26, color: DANGER }),
-        button('btn_cancel', '取消', { pos: [-140, -310] }, 'ui/common/btn_grey_m'),
-        button('btn_clam', '确认', { pos: [140, -310] }, 'ui/common/btn_green_m'),
+        line('hint_Label', '', [0, -205], [520, 40], { fontSize: 26, color: DANGER }),
+        textButton('btn_cancel', '取消', [-140, -310], { frame: 'ui/common/btn_grey_m' }),
+        textButton('btn_clam', '确认', [140, -310], { frame: 'ui/common/btn_green_m' }),
       ],
     ),
   ];
@@ -63,10 +53,8 @@ export function coinLine(name: string, pos: [number, number], fontSize = 32): Pr
     position: pos,
     size: [420, 56],
     children: [
-      picture('coin', 'ui/common/icon_coin', { pos: [-150, 0], size: [48, 48] }),
-      label(name, '', { pos: [30, 0], size: [320, 52] }, { fontSize, bold: true, align: 'left', color: INK }),
+      sprite('coin', 'ui/common/icon_coin', [-150, 0], [48, 48]),
+      line(name, '', [30, 0], [320, 52], { fontSize, bold: true, align: 'left', color: INK }),
     ],
   };
 }
-
-export { INK_SOFT };

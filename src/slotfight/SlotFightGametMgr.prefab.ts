@@ -1,4 +1,5 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { INK } from '../ui/palette.ts';
 import { SlotFightGametMgr } from './SlotFightGametMgr.ts';
 import { slotFightItemNode } from './SlotFightItem.prefab.ts';
 
@@ -81,7 +82,7 @@ export function slotFightReelPart(name = 'reelMachine'): PrefabNode {
           {
             name: 'Label',
             size: [200, 56],
-            color: '#2B2233',
+            color: INK,
             widgets: [{ type: 'Label', text: '快速开奖', fontSize: 30, bold: true }],
           },
         ],

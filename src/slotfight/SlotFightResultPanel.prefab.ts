@@ -1,6 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
-import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
 import { SlotFightResultPanel } from './SlotFightResultPanel.ts';
 
 const BANNER_Y = 380;

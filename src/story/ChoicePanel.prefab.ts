@@ -1,6 +1,7 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { dim, rich, SCREEN, sprite } from '../ui/uiKit.ts';
 import { ChoicePanel } from './ChoicePanel.ts';
-import { dim, INK, picture, rich, SCREEN, WHITE } from './layout.ts';
 
 /** A choice: the question on an indigo plate and the answers as big bars under it. */
 export function choicePanelPrefab(): Prefab {
@@ -24,16 +25,15 @@ export function choicePanelPrefab(): Prefab {
         dim('shade', 150),
         { name: 'mask', size: SCREEN, widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }] },
         {
-          ...picture('title_plate', 'ui/dialog/choice_title', [0, 260], [660, 240]),
+          ...sprite('title_plate', 'ui/dialog/choice_title', [0, 260], [660, 240]),
           children: [
-            rich(
-              'choice_title',
-              '',
-              [0, -14],
-              [600, 170],
-              { fontSize: 32, lineHeight: 44, align: 'center', valign: 'center' },
-              WHITE,
-            ),
+            rich('choice_title', '', [0, -14], [600, 170], {
+              fontSize: 32,
+              lineHeight: 44,
+              align: 'center',
+              valign: 'center',
+              color: CREAM,
+            }),
           ],
         },
         {
@@ -50,14 +50,12 @@ export function choicePanelPrefab(): Prefab {
                 { type: 'Button', click: 'onClickChoice' },
               ],
               children: [
-                rich(
-                  'RichText',
-                  '',
-                  [24, 2],
-                  [520, 90],
-                  { fontSize: 32, lineHeight: 40, valign: 'center' },
-                  INK,
-                ),
+                rich('RichText', '', [24, 2], [520, 90], {
+                  fontSize: 32,
+                  lineHeight: 40,
+                  valign: 'center',
+                  color: INK,
+                }),
               ],
             },
           ],

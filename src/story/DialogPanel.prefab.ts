@@ -1,6 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { label, pictureButton, rich, SCREEN, sprite } from '../ui/uiKit.ts';
 import { DialogPanel } from './DialogPanel.ts';
-import { button, INK, label, picture, rich, SCREEN, WHITE } from './layout.ts';
 
 /** A dialogue box: the picture, the speaker's tab, the line and the "next" mark. */
 function box(
@@ -22,11 +23,16 @@ function box(
         position: [tabX, 126],
         size: [230, 60],
         children: [
-          label(nameNode, '', [0, 0], [210, 56], { fontSize: 30, bold: true, overflow: 'shrink' }, WHITE),
+          label(nameNode, '', [0, 0], [210, 56], {
+            fontSize: 30,
+            bold: true,
+            overflow: 'shrink',
+            color: CREAM,
+          }),
         ],
       },
-      rich(talkNode, '', [0, -28], [624, 210], { fontSize: 32, lineHeight: 44 }, INK),
-      picture('next', 'ui/dialog/next', [304, -112], [48, 48]),
+      rich(talkNode, '', [0, -28], [624, 210], { fontSize: 32, lineHeight: 44, color: INK }),
+      sprite('next', 'ui/dialog/next', [304, -112], [48, 48]),
     ],
   };
 }
@@ -68,12 +74,11 @@ export function dialogPanelPrefab(): Prefab {
         box('NPC_Dialog_Node', 'ui/dialog/box_npc', -420, -205, 'NPCName', 'NPCTalk'),
         box('player_Dialog_Node', 'ui/dialog/box_player', -560, 205, 'playerName', 'playerTalk'),
         {
-          ...button('btn_skip', 'ui/dialog/skip', [250, 690], [160, 64], {
+          ...pictureButton('btn_skip', 'ui/dialog/skip', [250, 690], [160, 64], {
             text: '跳过',
             at: [-22, 2],
             size: [100, 56],
-            color: WHITE,
-            style: { fontSize: 28 },
+            style: { fontSize: 28, color: CREAM },
           }),
           active: false,
         },

@@ -1,6 +1,7 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
+import { BRICK, INK } from '../ui/palette.ts';
+import { dim, label, rich, SCREEN, slicedBack, sprite } from '../ui/uiKit.ts';
 import { GuidePanel, HINT_TAP } from './GuidePanel.ts';
-import { BRICK, dim, INK, label, picture, rich, SCREEN, slicedBack } from './layout.ts';
 
 /**
  * The guide: a dimmed screen; the pointed-at control shows in `show_Node` (under the tap-anywhere
@@ -33,23 +34,21 @@ export function guidePanelPrefab(): Prefab {
         { name: 'show_Node', size: SCREEN },
         { name: 'mask', size: SCREEN, widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }] },
         { name: 'Mask_Node', size: SCREEN },
-        picture('ring', 'ui/dialog/guide_ring', [0, 0], [220, 220], { active: false }),
-        picture('hand', 'ui/dialog/guide_hand', [0, 0], [128, 128], { active: false }),
+        sprite('ring', 'ui/dialog/guide_ring', [0, 0], [220, 220], { active: false }),
+        sprite('hand', 'ui/dialog/guide_hand', [0, 0], [128, 128], { active: false }),
         {
           name: 'tip',
           position: [0, -300],
           size: [640, 260],
           children: [
             slicedBack('ui/dialog/guide_box', [640, 260], [40, 40, 40, 40]),
-            rich(
-              'guide_text',
-              '',
-              [0, 22],
-              [560, 170],
-              { fontSize: 30, lineHeight: 42, valign: 'center' },
-              INK,
-            ),
-            label('hint', HINT_TAP, [120, -92], [340, 40], { fontSize: 28, align: 'right' }, BRICK),
+            rich('guide_text', '', [0, 22], [560, 170], {
+              fontSize: 30,
+              lineHeight: 42,
+              valign: 'center',
+              color: INK,
+            }),
+            label('hint', HINT_TAP, [120, -92], [340, 40], { fontSize: 28, align: 'right', color: BRICK }),
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { dim, MOON, picture, rich, SCREEN } from './layout.ts';
+import { MOON } from '../ui/palette.ts';
+import { dim, rich, SCREEN, sprite } from '../ui/uiKit.ts';
 import { OsPanel } from './OsPanel.ts';
 
 /** The monologue: a thought cloud over the dimmed screen. */
@@ -21,17 +22,17 @@ export function osPanelPrefab(): Prefab {
           widgets: [{ type: 'Button', click: 'onClick', transition: 'none' }],
         },
         {
-          ...picture('cloud', 'ui/dialog/os_box', [0, -430], [680, 300]),
+          ...sprite('cloud', 'ui/dialog/os_box', [0, -430], [680, 300]),
           children: [
-            rich(
-              'os_Text',
-              '',
-              [0, 6],
-              [560, 200],
-              { fontSize: 32, lineHeight: 44, italic: true, align: 'center', valign: 'center' },
-              MOON,
-            ),
-            picture('next', 'ui/dialog/next', [270, -110], [48, 48], { active: false }),
+            rich('os_Text', '', [0, 6], [560, 200], {
+              fontSize: 32,
+              lineHeight: 44,
+              italic: true,
+              align: 'center',
+              valign: 'center',
+              color: MOON,
+            }),
+            sprite('next', 'ui/dialog/next', [270, -110], [48, 48], { active: false }),
           ],
         },
       ],

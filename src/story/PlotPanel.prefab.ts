@@ -1,5 +1,6 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { dim, MOON, picture, rich, SCREEN } from './layout.ts';
+import { MOON } from '../ui/palette.ts';
+import { dim, rich, SCREEN, sprite } from '../ui/uiKit.ts';
 import { PlotPanel } from './PlotPanel.ts';
 
 /** A plot page: the picture over the whole screen, the text on a dark plate near the bottom. */
@@ -24,10 +25,10 @@ export function plotPanelPrefab(): Prefab {
         dim('black', 255),
         { name: 'plotBG', size: SCREEN, active: false, widgets: [{ type: 'Sprite' }] },
         {
-          ...picture('plate', 'ui/dialog/plot_text', [0, -470], [680, 420]),
+          ...sprite('plate', 'ui/dialog/plot_text', [0, -470], [680, 420]),
           children: [
-            rich('plotText', '', [0, 10], [600, 340], { fontSize: 32, lineHeight: 46 }, MOON),
-            picture('next', 'ui/dialog/next', [290, -170], [48, 48], { active: false }),
+            rich('plotText', '', [0, 10], [600, 340], { fontSize: 32, lineHeight: 46, color: MOON }),
+            sprite('next', 'ui/dialog/next', [290, -170], [48, 48], { active: false }),
           ],
         },
       ],

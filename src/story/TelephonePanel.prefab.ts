@@ -1,20 +1,8 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import {
-  button,
-  dimMask,
-  INK,
-  label,
-  MOON,
-  picture,
-  rich,
-  SCREEN,
-  SODIUM_GLOW,
-  slicedBack,
-  WHITE,
-} from './layout.ts';
+import { CREAM, INK, MIST, MOON, SODIUM_GLOW } from '../ui/palette.ts';
+import { dimMask, label, pictureButton, rich, SCREEN, slicedBack, sprite } from '../ui/uiKit.ts';
 import { TelephonePanel } from './TelephonePanel.ts';
 
-const GREY = '#c9c6cc';
 const rowBack = (size: [number, number]) => slicedBack('ui/common/counter', size, [20, 30, 20, 30]);
 
 /** A screen of the handset, 440 x 420, all hidden but the desktop until the phone opens. */
@@ -23,15 +11,14 @@ function screen(name: string, children: PrefabNode[]): PrefabNode {
 }
 
 const hint = (text: string, y = -186): PrefabNode =>
-  label('hint', text, [0, y], [420, 40], { fontSize: 26 }, GREY);
+  label('hint', text, [0, y], [420, 40], { fontSize: 26, color: MIST });
 
 function key(name: string, x: number, y: number): PrefabNode {
-  if (name === 'btn_Menu') return button(name, 'ui/gate/phone_menu', [x, y], [120, 100]);
-  if (name === 'btn_Call') return button(name, 'ui/gate/phone_call', [x, y], [120, 100]);
-  return button(name, 'ui/gate/phone_key', [x, y], [120, 100], {
+  if (name === 'btn_Menu') return pictureButton(name, 'ui/gate/phone_menu', [x, y], [120, 100]);
+  if (name === 'btn_Call') return pictureButton(name, 'ui/gate/phone_call', [x, y], [120, 100]);
+  return pictureButton(name, 'ui/gate/phone_key', [x, y], [120, 100], {
     text: name,
-    style: { fontSize: 46 },
-    color: INK,
+    style: { fontSize: 46, color: INK },
   });
 }
 
@@ -43,16 +30,20 @@ const mailItem: PrefabNode = {
   widgets: [{ type: 'Button', click: 'onClick' }],
   children: [
     rowBack([420, 74]),
-    picture('mark', 'ui/common/arrow_next', [-186, 0], [36, 36], { active: false }),
-    label(
-      'from',
-      '',
-      [-10, 16],
-      [330, 34],
-      { fontSize: 26, bold: true, align: 'left', overflow: 'shrink' },
-      SODIUM_GLOW,
-    ),
-    label('title', '', [-10, -18], [330, 32], { fontSize: 26, align: 'left', overflow: 'shrink' }, MOON),
+    sprite('mark', 'ui/common/arrow_next', [-186, 0], [36, 36], { active: false }),
+    label('from', '', [-10, 16], [330, 34], {
+      fontSize: 26,
+      bold: true,
+      align: 'left',
+      overflow: 'shrink',
+      color: SODIUM_GLOW,
+    }),
+    label('title', '', [-10, -18], [330, 32], {
+      fontSize: 26,
+      align: 'left',
+      overflow: 'shrink',
+      color: MOON,
+    }),
   ],
 };
 
@@ -62,47 +53,56 @@ const contactItem: PrefabNode = {
   widgets: [{ type: 'Button', click: 'onClick' }],
   children: [
     rowBack([420, 54]),
-    label(
-      'name',
-      '',
-      [-110, 0],
-      [180, 44],
-      { fontSize: 28, bold: true, align: 'left', overflow: 'shrink' },
-      SODIUM_GLOW,
-    ),
-    label('number', '', [90, 0], [220, 44], { fontSize: 24, align: 'right', overflow: 'shrink' }, MOON),
+    label('name', '', [-110, 0], [180, 44], {
+      fontSize: 28,
+      bold: true,
+      align: 'left',
+      overflow: 'shrink',
+      color: SODIUM_GLOW,
+    }),
+    label('number', '', [90, 0], [220, 44], {
+      fontSize: 24,
+      align: 'right',
+      overflow: 'shrink',
+      color: MOON,
+    }),
   ],
 };
 
 const SCREENS: PrefabNode[] = [
   screen('Desktop_Node', [
-    label('school', '青屿中学 · 门岗', [0, 110], [420, 50], { fontSize: 34, bold: true }, WHITE),
-    label('how', '按数字键拨号', [0, 30], [420, 44], { fontSize: 30 }, MOON),
-    label('keys', '绿键：通讯录　灰键：信箱', [0, -24], [420, 44], { fontSize: 28 }, MOON),
-    label('unread_Label', '', [0, -120], [420, 44], { fontSize: 30, bold: true }, SODIUM_GLOW),
+    label('school', '青屿中学 · 门岗', [0, 110], [420, 50], { fontSize: 34, bold: true, color: CREAM }),
+    label('how', '按数字键拨号', [0, 30], [420, 44], { fontSize: 30, color: MOON }),
+    label('keys', '绿键：通讯录　灰键：信箱', [0, -24], [420, 44], { fontSize: 28, color: MOON }),
+    label('unread_Label', '', [0, -120], [420, 44], { fontSize: 30, bold: true, color: SODIUM_GLOW }),
   ]),
-  screen('Call_In_Node', [label('title', '来电', [0, 60], [420, 60], { fontSize: 40, bold: true }, WHITE)]),
+  screen('Call_In_Node', [
+    label('title', '来电', [0, 60], [420, 60], { fontSize: 40, bold: true, color: CREAM }),
+  ]),
   screen('Call_Out_Node', [
-    label('title', '拨号', [0, 120], [420, 44], { fontSize: 30 }, MOON),
-    label(
-      'input_Telephone_Num',
-      '',
-      [0, 24],
-      [420, 80],
-      { fontSize: 60, bold: true, overflow: 'shrink' },
-      WHITE,
-    ),
+    label('title', '拨号', [0, 120], [420, 44], { fontSize: 30, color: MOON }),
+    label('input_Telephone_Num', '', [0, 24], [420, 80], {
+      fontSize: 60,
+      bold: true,
+      overflow: 'shrink',
+      color: CREAM,
+    }),
     hint('绿键：呼叫　灰键：清除'),
   ]),
   screen('Calling_Node', [
-    label('title', '正在呼叫', [0, 130], [420, 44], { fontSize: 30 }, MOON),
-    label('calling_Num', '', [0, 46], [420, 76], { fontSize: 54, bold: true, overflow: 'shrink' }, WHITE),
-    label('calling_Name', '', [0, -30], [420, 44], { fontSize: 30 }, SODIUM_GLOW),
-    label('dots', '● ● ●', [0, -100], [200, 40], { fontSize: 28 }, MOON),
+    label('title', '正在呼叫', [0, 130], [420, 44], { fontSize: 30, color: MOON }),
+    label('calling_Num', '', [0, 46], [420, 76], {
+      fontSize: 54,
+      bold: true,
+      overflow: 'shrink',
+      color: CREAM,
+    }),
+    label('calling_Name', '', [0, -30], [420, 44], { fontSize: 30, color: SODIUM_GLOW }),
+    label('dots', '● ● ●', [0, -100], [200, 40], { fontSize: 28, color: MOON }),
     hint('灰键：挂断'),
   ]),
   screen('Mail_Box_Node', [
-    label('title', '信箱', [0, 144], [420, 44], { fontSize: 30, bold: true }, WHITE),
+    label('title', '信箱', [0, 144], [420, 44], { fontSize: 30, bold: true, color: CREAM }),
     {
       name: 'view',
       position: [0, -22],
@@ -121,21 +121,24 @@ const SCREENS: PrefabNode[] = [
     hint('点信息或绿键：打开'),
   ]),
   screen('Mail_Detail_Node', [
-    label(
-      'mail_From',
-      '',
-      [0, 168],
-      [420, 40],
-      { fontSize: 28, bold: true, overflow: 'shrink' },
-      SODIUM_GLOW,
-    ),
-    label('mail_Title', '', [0, 106], [420, 40], { fontSize: 28, overflow: 'shrink' }, WHITE),
-    picture('line', 'ui/common/divider', [0, 78], [400, 12]),
-    rich('mail_Body', '', [0, -54], [410, 240], { fontSize: 28, lineHeight: 38, overflow: 'shrink' }, MOON),
+    label('mail_From', '', [0, 168], [420, 40], {
+      fontSize: 28,
+      bold: true,
+      overflow: 'shrink',
+      color: SODIUM_GLOW,
+    }),
+    label('mail_Title', '', [0, 106], [420, 40], { fontSize: 28, overflow: 'shrink', color: CREAM }),
+    sprite('line', 'ui/common/divider', [0, 78], [400, 12]),
+    rich('mail_Body', '', [0, -54], [410, 240], {
+      fontSize: 28,
+      lineHeight: 38,
+      overflow: 'shrink',
+      color: MOON,
+    }),
     hint('灰键：回到信箱'),
   ]),
   screen('Contacts_Node', [
-    label('title', '通讯录', [0, 144], [420, 44], { fontSize: 30, bold: true }, WHITE),
+    label('title', '通讯录', [0, 144], [420, 44], { fontSize: 30, bold: true, color: CREAM }),
     {
       name: 'contact_List',
       position: [0, -22],
@@ -176,7 +179,7 @@ export function telephonePanelPrefab(): Prefab {
         },
       ],
       children: [
-        dimMask(),
+        dimMask('mask', 'onClick'),
         {
           name: 'phone',
           position: [0, 40],
@@ -194,8 +197,16 @@ export function telephonePanelPrefab(): Prefab {
                   position: [0, 186],
                   size: [420, 30],
                   children: [
-                    label('clock_Label', '', [-150, 0], [120, 30], { fontSize: 24, align: 'left' }, MOON),
-                    label('carrier', '安平保安', [140, 0], [140, 30], { fontSize: 24, align: 'right' }, MOON),
+                    label('clock_Label', '', [-150, 0], [120, 30], {
+                      fontSize: 24,
+                      align: 'left',
+                      color: MOON,
+                    }),
+                    label('carrier', '安平保安', [140, 0], [140, 30], {
+                      fontSize: 24,
+                      align: 'right',
+                      color: MOON,
+                    }),
                   ],
                 },
                 ...SCREENS,
@@ -209,7 +220,7 @@ export function telephonePanelPrefab(): Prefab {
             },
           ],
         },
-        label('close_hint', '轻点空白处收起手机', [0, -560], [600, 44], { fontSize: 28 }, WHITE),
+        label('close_hint', '轻点空白处收起手机', [0, -560], [600, 44], { fontSize: 28, color: CREAM }),
       ],
     },
   };

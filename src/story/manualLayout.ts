@@ -1,6 +1,7 @@
 /** How a manual's pages are laid out from plain blocks: headings, text lines, pictures and icon rows. */
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { button, dimMask, label, picture, rich, SCREEN, WHITE } from './layout.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { dimMask, label, pictureButton, rich, SCREEN, sprite } from '../ui/uiKit.ts';
 import { ManualPanel } from './ManualPanel.ts';
 
 export type Block =
@@ -63,21 +64,23 @@ function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNo
       position: at,
       size: [TEXT_WIDTH, h],
       children: [
-        label(
-          'heading',
-          b.h,
-          [0, 6],
-          [TEXT_WIDTH, 48],
-          { fontSize: 34, bold: true, align: 'left' },
-          theme.heading,
-        ),
-        picture('rule', 'ui/common/divider', [0, -26], [TEXT_WIDTH, 14]),
+        label('heading', b.h, [0, 6], [TEXT_WIDTH, 48], {
+          fontSize: 34,
+          bold: true,
+          align: 'left',
+          color: theme.heading,
+        }),
+        sprite('rule', 'ui/common/divider', [0, -26], [TEXT_WIDTH, 14]),
       ],
     };
   }
   if ('p' in b)
-    return rich(name, b.p.join('\n'), at, [TEXT_WIDTH, h], { fontSize: FONT, lineHeight: LINE }, theme.text);
-  if ('pic' in b) return picture(name, b.pic, at, b.size);
+    return rich(name, b.p.join('\n'), at, [TEXT_WIDTH, h], {
+      fontSize: FONT,
+      lineHeight: LINE,
+      color: theme.text,
+    });
+  if ('pic' in b) return sprite(name, b.pic, at, b.size);
   if ('pics' in b) {
     const gap = PAGE_WIDTH / b.pics.length;
     return {
@@ -88,8 +91,11 @@ function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNo
         const x = -PAGE_WIDTH / 2 + gap * (k + 0.5);
         const top = h / 2 - 8;
         return [
-          picture(`pic_${k}`, p.pic, [x, top - p.size[1] / 2], p.size),
-          label(`caption_${k}`, p.caption, [x, -h / 2 + 24], [gap - 8, 40], { fontSize: 26 }, theme.text),
+          sprite(`pic_${k}`, p.pic, [x, top - p.size[1] / 2], p.size),
+          label(`caption_${k}`, p.caption, [x, -h / 2 + 24], [gap - 8, 40], {
+            fontSize: 26,
+            color: theme.text,
+          }),
         ];
       }),
     };
@@ -99,7 +105,7 @@ function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNo
     const middle = (rows - 1) / 2;
     const cells = b.reels.flatMap((row, r) =>
       row.map((pic, c) =>
-        picture(
+        sprite(
           `cell_${r}_${c}`,
           pic,
           [(c - 1) * 150, (middle - r) * REEL_ROW],
@@ -113,9 +119,9 @@ function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNo
       position: at,
       size: [PAGE_WIDTH, h],
       children: [
-        { ...picture('frame', 'ui/common/panel_night_s', [0, 0], [520, h - 16]), opacity: 200 },
+        { ...sprite('frame', 'ui/common/panel_night_s', [0, 0], [520, h - 16]), opacity: 200 },
         ...cells,
-        picture('payline', 'ui/battle/payline', [0, 0], [560, 150]),
+        sprite('payline', 'ui/battle/payline', [0, 0], [560, 150]),
       ],
     };
   }
@@ -124,18 +130,13 @@ function blockNode(b: Block, i: number, y: number, theme: ManualTheme): PrefabNo
     position: at,
     size: [TEXT_WIDTH, h],
     children: [
-      picture('icon', b.icon, [-TEXT_WIDTH / 2 + 48, 0], [88, 88]),
+      sprite('icon', b.icon, [-TEXT_WIDTH / 2 + 48, 0], [88, 88]),
       rich(
         'text',
         b.lines.join('\n'),
         [TEXT_WIDTH / 2 - ICON_TEXT_WIDTH / 2, 0],
         [ICON_TEXT_WIDTH, b.lines.length * LINE],
-        {
-          fontSize: FONT,
-          lineHeight: LINE,
-          valign: 'center',
-        },
-        theme.text,
+        { fontSize: FONT, lineHeight: LINE, valign: 'center', color: theme.text },
       ),
     ],
   };
@@ -175,8 +176,13 @@ function tab(name: string, text: string, x: number, checked: boolean): PrefabNod
       { type: 'Toggle', checked, checkMark: 'on', check: 'onClickChoice' },
     ],
     children: [
-      picture('on', 'ui/common/tab_on', [0, 0], [152, 76]),
-      label('Label', text, [0, 2], [144, 64], { fontSize: 28, bold: true, overflow: 'shrink' }, '#2b2233'),
+      sprite('on', 'ui/common/tab_on', [0, 0], [152, 76]),
+      label('Label', text, [0, 2], [144, 64], {
+        fontSize: 28,
+        bold: true,
+        overflow: 'shrink',
+        color: INK,
+      }),
     ],
   };
 }
@@ -202,7 +208,7 @@ export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], p
         },
       ],
       children: [
-        dimMask('mask', 190),
+        dimMask('mask', 'onClick', 190),
         {
           name: 'book',
           position: [0, -30],
@@ -219,13 +225,15 @@ export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], p
           children: tabs.map((t, i) => tab(TOGGLE_NAMES[i], t, -240 + i * 160, i === 0)),
         },
         {
-          ...picture('ribbon', theme.ribbon, [0, 642], [480, 100]),
-          children: [label('title', theme.title, [0, 8], [420, 60], { fontSize: 40, bold: true }, WHITE)],
+          ...sprite('ribbon', theme.ribbon, [0, 642], [480, 100]),
+          children: [
+            label('title', theme.title, [0, 8], [420, 60], { fontSize: 40, bold: true, color: CREAM }),
+          ],
         },
-        button('btn_close', 'ui/common/btn_close', [300, 470], [88, 88]),
-        label('pageLabel', '', [-190, -606], [260, 44], { fontSize: 30, bold: true }, WHITE),
-        label('scrollHint', '上下滑动看全页', [-190, -650], [260, 36], { fontSize: 26 }, WHITE),
-        button('btn_nextpage', 'ui/common/btn_yellow_m', [190, -620], [220, 88], {
+        pictureButton('btn_close', 'ui/common/btn_close', [300, 470], [88, 88]),
+        label('pageLabel', '', [-190, -606], [260, 44], { fontSize: 30, bold: true, color: CREAM }),
+        label('scrollHint', '上下滑动看全页', [-190, -650], [260, 36], { fontSize: 26, color: CREAM }),
+        pictureButton('btn_nextpage', 'ui/common/btn_yellow_m', [190, -620], [220, 88], {
           text: '下一页',
           style: { fontSize: 32 },
         }),

@@ -1,6 +1,7 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import { AskTips } from './AskTips.ts';
-import { dimMask, INK, textButton } from './uiKit.ts';
+import { INK } from './palette.ts';
+import { dimMask, textButton } from './uiKit.ts';
 
 /** The confirm dialog over a dark backdrop: the text, then "否" on the left and "是" on the right. */
 export function askTipsPrefab(): Prefab {

@@ -1,6 +1,7 @@
 import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { INK, label, picture } from '../ui.ts';
+import { INK } from '../../ui/palette.ts';
+import { line, sprite } from '../../ui/uiKit.ts';
 import { ConvertItemInfo } from './ConvertItemInfo.ts';
 import { OutsideConvertPanel } from './OutsideConvertPanel.ts';
 import { corePrice, listView, MOON, note, viewTitle } from './outsideKit.ts';
@@ -25,10 +26,10 @@ function convertCard(): PrefabNode {
       },
     ],
     children: [
-      label('titleText', '', { pos: [0, 124], size: [260, 40] }, { fontSize: 28, bold: true, color: INK }),
-      picture('consume_item', 'ui/common/icon_core_l', { pos: [-80, 40], size: [96, 96] }),
-      picture('target_item', 'ui/common/icon_coin_l', { pos: [80, 40], size: [96, 96] }),
-      label('target_num', '', { pos: [0, -40], size: [260, 44] }, { fontSize: 32, bold: true, color: INK }),
+      line('titleText', '', [0, 124], [260, 40], { fontSize: 28, bold: true, color: INK }),
+      sprite('consume_item', 'ui/common/icon_core_l', [-80, 40], [96, 96]),
+      sprite('target_item', 'ui/common/icon_coin_l', [80, 40], [96, 96]),
+      line('target_num', '', [0, -40], [260, 44], { fontSize: 32, bold: true, color: INK }),
       corePrice('consume_num', [0, -112]),
     ],
   };

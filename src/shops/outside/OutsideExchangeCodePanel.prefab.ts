@@ -1,7 +1,7 @@
 import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
+import { sprite, textButton } from '../../ui/uiKit.ts';
 import { CODE_PLACEHOLDER, MAX_CODE_LENGTH } from '../rules/outsideExchangeCode.ts';
-import { button, picture } from '../ui.ts';
 import { OutsideExchangeCodePanel } from './OutsideExchangeCodePanel.ts';
 import { MOON, MOON_SOFT, note, viewTitle } from './outsideKit.ts';
 
@@ -40,16 +40,14 @@ export function exchangeCodeView(): PrefabNode {
           },
         ],
       },
-      button(
-        'btn_confirm',
-        '确认',
-        { pos: [0, 100], size: [280, 100] },
-        'ui/common/btn_yellow_l',
-        'onClick',
-        38,
-      ),
+      textButton('btn_confirm', '确认', [0, 100], {
+        size: [280, 100],
+        frame: 'ui/common/btn_yellow_l',
+        click: 'onClick',
+        fontSize: 38,
+      }),
       note('rule', '每个兑换码只能使用一次', -10, 24, MOON_SOFT),
-      picture('core', 'ui/outside/core_2', { pos: [0, -300], size: [240, 240] }),
+      sprite('core', 'ui/outside/core_2', [0, -300], [240, 240]),
     ],
   };
 }

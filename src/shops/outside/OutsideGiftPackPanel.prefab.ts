@@ -1,6 +1,7 @@
 import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { INK, label, PAPER, picture } from '../ui.ts';
+import { CREAM, INK } from '../../ui/palette.ts';
+import { line, sprite } from '../../ui/uiKit.ts';
 import { GiftPackItemInfo } from './GiftPackItemInfo.ts';
 import { OutsideGiftPackPanel } from './OutsideGiftPackPanel.ts';
 import { corePrice, listView, MOON_SOFT, note, tabToggle, viewTitle } from './outsideKit.ts';
@@ -26,17 +27,15 @@ function giftCard(): PrefabNode {
       },
     ],
     children: [
-      label('titleText', '', { pos: [0, 127], size: [270, 44] }, { fontSize: 28, bold: true, color: PAPER }),
+      line('titleText', '', [0, 127], [270, 44], { fontSize: 28, bold: true, color: CREAM }),
       {
         name: 'target_Layout',
         position: [0, 26],
         size: [300, 150],
         children: [
           {
-            ...picture('target_item', 'ui/common/blank', { pos: [0, 14], size: [110, 110] }),
-            children: [
-              label('num', '', { pos: [0, -72], size: [130, 36] }, { fontSize: 26, bold: true, color: INK }),
-            ],
+            ...sprite('target_item', 'ui/common/blank', [0, 14], [110, 110]),
+            children: [line('num', '', [0, -72], [130, 36], { fontSize: 26, bold: true, color: INK })],
           },
         ],
       },

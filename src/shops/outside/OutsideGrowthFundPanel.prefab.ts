@@ -1,6 +1,7 @@
 import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { button, GOLD, INK, INK_SOFT, label, picture } from '../ui.ts';
+import { GOLD, INK, INK_SOFT } from '../../ui/palette.ts';
+import { line, sprite, textButton } from '../../ui/uiKit.ts';
 import { GrowthFundItemInfo } from './GrowthFundItemInfo.ts';
 import { OutsideGrowthFundPanel } from './OutsideGrowthFundPanel.ts';
 import { listView, MOON, note, viewTitle } from './outsideKit.ts';
@@ -26,9 +27,9 @@ function fundCard(): PrefabNode {
       },
     ],
     children: [
-      picture('item_icon', 'ui/common/blank', { pos: [-225, 16], size: [104, 104] }),
-      label('item_num', '', { pos: [-225, -52], size: [140, 34] }, { fontSize: 26, bold: true, color: INK }),
-      label('item_info', '', { pos: [10, 48], size: [300, 44] }, { fontSize: 30, bold: true, color: INK }),
+      sprite('item_icon', 'ui/common/blank', [-225, 16], [104, 104]),
+      line('item_num', '', [-225, -52], [140, 34], { fontSize: 26, bold: true, color: INK }),
+      line('item_info', '', [10, 48], [300, 44], { fontSize: 30, bold: true, color: INK }),
       {
         name: 'item_progress',
         position: [10, -10],
@@ -41,14 +42,14 @@ function fundCard(): PrefabNode {
           { name: 'bar', size: [0, 22], widgets: [{ type: 'Sprite', frame: 'ui/common/bar_fill_green' }] },
         ],
       },
-      label('item_value', '', { pos: [10, -52], size: [300, 34] }, { fontSize: 26, color: INK_SOFT }),
-      label(
-        'item_state',
-        '',
-        { pos: [230, 0], size: [150, 40] },
-        { fontSize: 26, bold: true, color: INK_SOFT },
-      ),
-      button('btn_claim', '领取', { pos: [230, 0], size: [150, 72] }, 'ui/common/btn_green_s', 'onClick', 30),
+      line('item_value', '', [10, -52], [300, 34], { fontSize: 26, color: INK_SOFT }),
+      line('item_state', '', [230, 0], [150, 40], { fontSize: 26, bold: true, color: INK_SOFT }),
+      textButton('btn_claim', '领取', [230, 0], {
+        size: [150, 72],
+        frame: 'ui/common/btn_green_s',
+        click: 'onClick',
+        fontSize: 30,
+      }),
     ],
   };
 }
@@ -76,16 +77,11 @@ export function growthFundView(): PrefabNode {
       viewTitle('成长基金', 520),
       note('kill_text', '已清除伪人：0', 446, 30, GOLD),
       {
-        ...button('btn_unlock', '', { pos: [0, 358], size: [440, 100] }, 'ui/common/btn_yellow_l'),
+        ...textButton('btn_unlock', '', [0, 358], { size: [440, 100], frame: 'ui/common/btn_yellow_l' }),
         children: [
-          picture('icon', 'ui/common/icon_core', { pos: [-160, 4], size: [56, 56] }),
-          label('price', '198', { pos: [-90, 4], size: [80, 50] }, { fontSize: 34, bold: true, color: INK }),
-          label(
-            'Label',
-            '解锁成长基金',
-            { pos: [60, 4], size: [220, 50] },
-            { fontSize: 34, bold: true, color: INK },
-          ),
+          sprite('icon', 'ui/common/icon_core', [-160, 4], [56, 56]),
+          line('price', '198', [-90, 4], [80, 50], { fontSize: 34, bold: true, color: INK }),
+          line('Label', '解锁成长基金', [60, 4], [220, 50], { fontSize: 34, bold: true, color: INK }),
         ],
       },
       { ...note('unlocked_info', '成长基金已解锁，达成目标即可领取', 358, 28, MOON), active: false },

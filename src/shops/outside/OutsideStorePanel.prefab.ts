@@ -1,6 +1,7 @@
 import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { button, GOLD, label, picture } from '../ui.ts';
+import { GOLD } from '../../ui/palette.ts';
+import { line, sprite, textButton } from '../../ui/uiKit.ts';
 import { convertView } from './OutsideConvertPanel.prefab.ts';
 import { exchangeCodeView } from './OutsideExchangeCodePanel.prefab.ts';
 import { giftPackView } from './OutsideGiftPackPanel.prefab.ts';
@@ -13,15 +14,10 @@ const TAB_TEXTS = ['十连代金', '超值礼包', '成长基金', '转换金币
 
 function counter(name: string, icon: string, valueName: string, x: number, width: number): PrefabNode {
   return {
-    ...picture(name, 'ui/common/counter', { pos: [x, 710], size: [width, 64] }),
+    ...sprite(name, 'ui/common/counter', [x, 710], [width, 64]),
     children: [
-      picture('icon', icon, { pos: [-width / 2 + 34, 0], size: [52, 52] }),
-      label(
-        valueName,
-        '0',
-        { pos: [20, 0], size: [width - 84, 48] },
-        { fontSize: 30, bold: true, color: GOLD },
-      ),
+      sprite('icon', icon, [-width / 2 + 34, 0], [52, 52]),
+      line(valueName, '0', [20, 0], [width - 84, 48], { fontSize: 30, bold: true, color: GOLD }),
     ],
   };
 }
@@ -45,15 +41,13 @@ export function outsideStorePanelPrefab(): Prefab {
         },
       ],
       children: [
-        picture('bg', 'ui/outside/outside_bg', { size: [720, 1552] }),
-        button(
-          'btn_return',
-          '返回',
-          { pos: [-268, 710], size: [160, 76] },
-          'ui/common/btn_blue_s',
-          'onClick',
-          30,
-        ),
+        sprite('bg', 'ui/outside/outside_bg', [0, 0], [720, 1552]),
+        textButton('btn_return', '返回', [-268, 710], {
+          size: [160, 76],
+          frame: 'ui/common/btn_blue_s',
+          click: 'onClick',
+          fontSize: 30,
+        }),
         counter('coins', 'ui/common/icon_coin', 'coins_Text', 36, 220),
         counter('core', 'ui/common/icon_core', 'core_Text', 258, 200),
         {

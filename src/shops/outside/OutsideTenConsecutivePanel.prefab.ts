@@ -1,6 +1,7 @@
 import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { GOLD, INK, label, picture } from '../ui.ts';
+import { GOLD, INK } from '../../ui/palette.ts';
+import { line, sprite } from '../../ui/uiKit.ts';
 import { OutsideTenConsecutivePanel } from './OutsideTenConsecutivePanel.ts';
 import { MOON, MOON_SOFT, note, viewTitle } from './outsideKit.ts';
 
@@ -21,8 +22,8 @@ function drawButton(
       { type: 'Button', click: 'onClick' },
     ],
     children: [
-      label('Label', text, { pos: [0, 26], size: [240, 56] }, { fontSize: 40, bold: true, color: INK }),
-      label(info, '本次免费', { pos: [0, -30], size: [250, 40] }, { fontSize: 24, bold: true, color: INK }),
+      line('Label', text, [0, 26], [240, 56], { fontSize: 40, bold: true, color: INK }),
+      line(info, '本次免费', [0, -30], [250, 40], { fontSize: 24, bold: true, color: INK }),
       ...extra,
     ],
   };
@@ -35,9 +36,9 @@ function poolMark(grade: number, name: string, amounts: string, x: number): Pref
     position: [x, -470],
     size: [200, 160],
     children: [
-      picture('core', `ui/outside/core_${grade}`, { pos: [0, 28], size: [96, 96] }),
-      label('name', name, { pos: [0, -34], size: [190, 34] }, { fontSize: 24, bold: true, color: MOON }),
-      label('amounts', amounts, { pos: [0, -66], size: [190, 32] }, { fontSize: 22, color: GOLD }),
+      sprite('core', `ui/outside/core_${grade}`, [0, 28], [96, 96]),
+      line('name', name, [0, -34], [190, 34], { fontSize: 24, bold: true, color: MOON }),
+      line('amounts', amounts, [0, -66], [190, 32], { fontSize: 22, color: GOLD }),
     ],
   };
 }
@@ -62,13 +63,13 @@ export function tenConsecutiveView(): PrefabNode {
     ],
     children: [
       viewTitle('十连代金', 520),
-      picture('machine', 'ui/outside/draw_machine', { pos: [0, 190], size: [390, 465] }),
+      sprite('machine', 'ui/outside/draw_machine', [0, 190], [390, 465]),
       note('guarantee_info', '再抽90次必得金色异核', -90, 28, GOLD),
       note('free_info', '单抽每分钟免费一次，十连每8小时免费一次', -140, 24, MOON_SOFT),
       drawButton('btn_single', '单抽', 'single_draw_info', -160, 'ui/common/btn_teal_l'),
       // The play mark says the next ten-draw costs an ad.
       drawButton('btn_ten', '十连', 'ten_consecutive_info', 160, 'ui/common/btn_yellow_l', [
-        { ...picture('btn_ten_ad', 'ui/outside/ad_mark', { pos: [118, 56], size: [64, 64] }), active: false },
+        { ...sprite('btn_ten_ad', 'ui/outside/ad_mark', [118, 56], [64, 64]), active: false },
       ]),
       poolMark(0, '普通', '6 ~ 30', -210),
       poolMark(1, '稀有', '98 ~ 198', 0),

@@ -1,13 +1,11 @@
 import { type Prefab, type PrefabNode, ref } from '../../platform/engine/Prefab.ts';
+import { CREAM, INK } from '../palette.ts';
 import { cardClips } from './cardClips.ts';
 import { SymbolCard } from './SymbolCard.ts';
 
 /** Card size in design pixels; scale the node to show it smaller. */
 export const CARD_WIDTH = 200;
 export const CARD_HEIGHT = 240;
-
-const INK = '#2B2233';
-const CREAM = '#FFFDF7';
 
 const sprite = (
   name: string,
