@@ -1,18 +1,9 @@
 import type { ChallengeCategory } from '../../core/enums.ts';
 import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import {
-  button,
-  closeButton,
-  dim,
-  INK,
-  INK_SOFT,
-  label,
-  PAPER,
-  paperPanel,
-  picture,
-  titleRibbon,
-} from '../ui.ts';
+import { CREAM, INK, INK_SOFT } from '../../ui/palette.ts';
+import { closeButton, dim, line, sprite, textButton } from '../../ui/uiKit.ts';
+import { paperPanel, titleRibbon } from '../../ui/uiKitParts.ts';
 import { LotteryChallengePanel } from './LotteryChallengePanel.ts';
 import { progressBar, rewardItem } from './lottryParts.ts';
 
@@ -44,15 +35,12 @@ const HELP_TEXT = [
 
 function historyCell([name, caption, color, col, row]: (typeof HISTORY)[number]): PrefabNode {
   return {
-    ...picture(name, 'ui/lottry/history_cell', {
-      pos: [(col - 1.5) * 156, 60 - row * 128],
-      size: [148, 120],
-    }),
+    ...sprite(name, 'ui/lottry/history_cell', [(col - 1.5) * 156, 60 - row * 128], [148, 120]),
     children: [
-      label('caption', caption, { pos: [0, 36], size: [136, 34] }, { fontSize: 24, bold: true, color }),
-      picture('chip', 'ui/common/counter', { pos: [0, -18], size: [128, 72] }),
-      label('count', '×0', { pos: [0, -2], size: [116, 30] }, { fontSize: 24, bold: true, color: PAPER }),
-      label('point', '0分', { pos: [0, -34], size: [116, 30] }, { fontSize: 24, color: PAPER }),
+      line('caption', caption, [0, 36], [136, 34], { fontSize: 24, bold: true, color }),
+      sprite('chip', 'ui/common/counter', [0, -18], [128, 72]),
+      line('count', '×0', [0, -2], [116, 30], { fontSize: 24, bold: true, color: CREAM }),
+      line('point', '0分', [0, -34], [116, 30], { fontSize: 24, color: CREAM }),
     ],
   };
 }
@@ -60,10 +48,10 @@ function historyCell([name, caption, color, col, row]: (typeof HISTORY)[number])
 /** A tier row: its mark once reached, the points it needs and what it pays. */
 function tierItem(): PrefabNode {
   return {
-    ...picture('challenge_Item', 'ui/lottry/tier_item', { size: [600, 120] }),
+    ...sprite('challenge_Item', 'ui/lottry/tier_item', [0, 0], [600, 120]),
     children: [
-      picture('active', 'ui/common/icon_tick', { pos: [-256, 0], size: [56, 56] }, { active: false }),
-      label('point', '', { pos: [-150, 0], size: [150, 48] }, { fontSize: 32, bold: true }),
+      sprite('active', 'ui/common/icon_tick', [-256, 0], [56, 56], { active: false }),
+      line('point', '', [-150, 0], [150, 48], { fontSize: 32, bold: true }),
       {
         name: 'rewardLayout',
         position: [120, 0],
@@ -80,58 +68,42 @@ function statusArea(): PrefabNode {
     position: [0, 450],
     size: [620, 220],
     children: [
-      button(
-        'btn_startChallenge',
-        '开始挑战',
-        { pos: [0, 0], size: [280, 100] },
-        'ui/common/btn_green_l',
-        'onClick',
-        36,
-      ),
+      textButton('btn_startChallenge', '开始挑战', [0, 0], {
+        size: [280, 100],
+        frame: 'ui/common/btn_green_l',
+        click: 'onClick',
+        fontSize: 36,
+      }),
       {
         name: 'showNode',
         size: [620, 220],
         active: false,
         children: [
-          label('drawCaption', '抽数', { pos: [-262, 66], size: [80, 36] }, { fontSize: 26, bold: true }),
+          line('drawCaption', '抽数', [-262, 66], [80, 36], { fontSize: 26, bold: true }),
           progressBar('challengeProgressBar', [40, 66], 'bar_fill_orange', [
-            label(
-              'challengeValue',
-              '0/300',
-              { pos: [0, 2], size: [300, 32] },
-              { fontSize: 24, bold: true, color: PAPER, outlineColor: INK, outlineWidth: 3 },
-            ),
+            line('challengeValue', '0/300', [0, 2], [300, 32], {
+              fontSize: 24,
+              bold: true,
+              color: CREAM,
+              outlineColor: INK,
+              outlineWidth: 3,
+            }),
           ]),
-          label(
-            'pointCaption',
-            '当前积分',
-            { pos: [-200, 6], size: [160, 40] },
-            { fontSize: 28, bold: true },
-          ),
-          label(
-            'challengePoint',
-            '0',
-            { pos: [-40, 6], size: [160, 56] },
-            { fontSize: 44, bold: true, color: '#B8533A', align: 'left' },
-          ),
-          label(
-            'layoutCaption',
-            '当前积分可获得',
-            { pos: [-196, -66], size: [200, 36] },
-            { fontSize: 24, color: INK_SOFT },
-          ),
+          line('pointCaption', '当前积分', [-200, 6], [160, 40], { fontSize: 28, bold: true }),
+          line('challengePoint', '0', [-40, 6], [160, 56], {
+            fontSize: 44,
+            bold: true,
+            color: '#B8533A',
+            align: 'left',
+          }),
+          line('layoutCaption', '当前积分可获得', [-196, -66], [200, 36], { fontSize: 24, color: INK_SOFT }),
           {
             name: 'challengeLayout',
             position: [110, -66],
             size: [380, 84],
             widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 14 }],
           },
-          label(
-            'noTier',
-            '满450积分起可领奖',
-            { pos: [110, -66], size: [380, 36] },
-            { fontSize: 24, color: INK_SOFT },
-          ),
+          line('noTier', '满450积分起可领奖', [110, -66], [380, 36], { fontSize: 24, color: INK_SOFT }),
         ],
       },
     ],
@@ -151,22 +123,18 @@ function claimArea(): PrefabNode {
         size: [560, 90],
         widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 16 }],
       },
-      button(
-        'btn_claim',
-        '领取奖励',
-        { pos: [-150, -46], size: [260, 96] },
-        'ui/common/btn_green_l',
-        'onClick',
-        32,
-      ),
-      button(
-        'btn_claim_ad',
-        '双倍领取',
-        { pos: [150, -46], size: [260, 96] },
-        'ui/common/btn_yellow_l',
-        'onClick',
-        32,
-      ),
+      textButton('btn_claim', '领取奖励', [-150, -46], {
+        size: [260, 96],
+        frame: 'ui/common/btn_green_l',
+        click: 'onClick',
+        fontSize: 32,
+      }),
+      textButton('btn_claim_ad', '双倍领取', [150, -46], {
+        size: [260, 96],
+        frame: 'ui/common/btn_yellow_l',
+        click: 'onClick',
+        fontSize: 32,
+      }),
     ],
   };
 }
@@ -177,7 +145,7 @@ function helpCard(): PrefabNode {
     active: false,
     size: [720, 1552],
     children: [
-      dim(190),
+      dim('mask', 190, { blockInput: true }),
       {
         name: 'btn_tipBG',
         size: [720, 1552],
@@ -195,14 +163,9 @@ function helpCard(): PrefabNode {
             color: INK,
             widgets: [{ type: 'RichText', text: HELP_TEXT, fontSize: 28, lineHeight: 44 }],
           },
-          label(
-            'tip_close',
-            '点击空白处关闭',
-            { pos: [0, -320], size: [400, 40] },
-            { fontSize: 26, color: INK_SOFT },
-          ),
-          button('btn_cancel', '取消', { pos: [-140, -320], size: [220, 88] }, 'ui/common/btn_grey_m'),
-          button('btn_ok', '确认开启', { pos: [140, -320], size: [220, 88] }, 'ui/common/btn_green_m'),
+          line('tip_close', '点击空白处关闭', [0, -320], [400, 40], { fontSize: 26, color: INK_SOFT }),
+          textButton('btn_cancel', '取消', [-140, -320], { size: [220, 88], frame: 'ui/common/btn_grey_m' }),
+          textButton('btn_ok', '确认开启', [140, -320], { size: [220, 88], frame: 'ui/common/btn_green_m' }),
         ],
       ),
     ],
@@ -242,35 +205,28 @@ export function lotteryChallengePanelPrefab(): Prefab {
         },
       ],
       children: [
-        dim(170),
+        dim('mask', 170, { blockInput: true }),
         paperPanel(
           'panel',
           [680, 1440],
           [
             titleRibbon('300抽挑战', [0, 686]),
             { ...closeButton([296, 640]), name: 'btn_exit' },
-            button(
-              'btn_helpChallenge',
-              '说明',
-              { pos: [-250, 600], size: [130, 64] },
-              'ui/common/btn_blue_s',
-              'onClick',
-              28,
-            ),
+            textButton('btn_helpChallenge', '说明', [-250, 600], {
+              size: [130, 64],
+              frame: 'ui/common/btn_blue_s',
+              click: 'onClick',
+              fontSize: 28,
+            }),
             statusArea(),
-            label(
-              'historyCaption',
-              '得分记录',
-              { pos: [0, 310], size: [300, 40] },
-              { fontSize: 30, bold: true },
-            ),
+            line('historyCaption', '得分记录', [0, 310], [300, 40], { fontSize: 30, bold: true }),
             {
               name: 'historyChallengeNode',
               position: [0, 170],
               size: [620, 260],
               children: HISTORY.map(historyCell),
             },
-            label('tierCaption', '积分奖励', { pos: [0, 10], size: [300, 40] }, { fontSize: 30, bold: true }),
+            line('tierCaption', '积分奖励', [0, 10], [300, 40], { fontSize: 30, bold: true }),
             {
               name: 'challenge_ScrollView',
               position: [0, -240],
@@ -284,12 +240,10 @@ export function lotteryChallengePanelPrefab(): Prefab {
             },
             tierItem(),
             { ...rewardItem('reward_Item', 80), active: false },
-            label(
-              'claimHint',
-              '完成300抽后，在这里领取奖励',
-              { pos: [0, -600], size: [560, 40] },
-              { fontSize: 26, color: INK_SOFT },
-            ),
+            line('claimHint', '完成300抽后，在这里领取奖励', [0, -600], [560, 40], {
+              fontSize: 26,
+              color: INK_SOFT,
+            }),
             claimArea(),
           ],
         ),

@@ -1,6 +1,8 @@
 import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { button, INK, label, PAPER, picture, titleRibbon } from '../ui.ts';
+import { CREAM, INK } from '../../ui/palette.ts';
+import { line, sprite, textButton } from '../../ui/uiKit.ts';
+import { titleRibbon } from '../../ui/uiKitParts.ts';
 import { LottryDrawPanel } from './LottryDrawPanel.ts';
 import { clerkClips, slotClips } from './lottryClips.ts';
 import { counterPill, progressBar } from './lottryParts.ts';
@@ -19,7 +21,7 @@ const SLOT_POSITIONS: ReadonlyArray<[number, number]> = [
   [172, -150],
 ];
 const SLOT_SCALE = 0.76;
-const OUTLINED = { fontSize: 26, bold: true, color: PAPER, outlineColor: INK, outlineWidth: 3 };
+const OUTLINED = { fontSize: 26, bold: true, color: CREAM, outlineColor: INK, outlineWidth: 3 };
 
 /** One result slot: the rarity's light behind a card that turns from its back to the item. */
 function resultSlot(i: number): PrefabNode {
@@ -31,34 +33,36 @@ function resultSlot(i: number): PrefabNode {
     scale: SLOT_SCALE,
     widgets: [{ type: 'ClipPlayer', clips: slotClips() }],
     children: [
-      picture('flare', 'ui/lottry/flare_nor', { size: [320, 320] }, { opacity: 0 }),
+      sprite('flare', 'ui/lottry/flare_nor', [0, 0], [320, 320], { opacity: 0 }),
       {
         name: 'card',
         size: [220, 260],
         children: [
-          picture('back', 'ui/lottry/slot_back', { size: [220, 260] }),
+          sprite('back', 'ui/lottry/slot_back', [0, 0], [220, 260]),
           {
-            ...picture('face', 'ui/lottry/slot_nor_0', { size: [220, 260] }),
+            ...sprite('face', 'ui/lottry/slot_nor_0', [0, 0], [220, 260]),
             active: false,
             children: [
-              picture('symbols', 'ui/common/blank', { pos: [0, 24], size: [116, 116] }),
-              picture('symbol_type', 'ui/common/blank', { pos: [56, 76], size: [56, 56] }),
-              picture('quality', 'ui/common/blank', { pos: [-38, 80], size: [84, 42] }),
-              label(
-                'symbol_num',
-                '',
-                { pos: [0, -64], size: [150, 44] },
-                { fontSize: 36, bold: true, color: PAPER, outlineColor: INK, outlineWidth: 4 },
-              ),
-              label(
-                'item_name',
-                '',
-                { pos: [0, -124], size: [250, 40] },
-                { fontSize: 30, bold: true, color: PAPER, outlineColor: INK, outlineWidth: 4 },
-              ),
+              sprite('symbols', 'ui/common/blank', [0, 24], [116, 116]),
+              sprite('symbol_type', 'ui/common/blank', [56, 76], [56, 56]),
+              sprite('quality', 'ui/common/blank', [-38, 80], [84, 42]),
+              line('symbol_num', '', [0, -64], [150, 44], {
+                fontSize: 36,
+                bold: true,
+                color: CREAM,
+                outlineColor: INK,
+                outlineWidth: 4,
+              }),
+              line('item_name', '', [0, -124], [250, 40], {
+                fontSize: 30,
+                bold: true,
+                color: CREAM,
+                outlineColor: INK,
+                outlineWidth: 4,
+              }),
             ],
           },
-          picture('flash', 'ui/lottry/card_flash', { size: [220, 260] }, { opacity: 0 }),
+          sprite('flash', 'ui/lottry/card_flash', [0, 0], [220, 260], { opacity: 0 }),
         ],
       },
     ],
@@ -77,49 +81,32 @@ function resultOverlay(): PrefabNode {
       { type: 'Button', click: 'onClick', transition: 'none' },
     ],
     children: [
-      picture('rays', 'ui/lottry/result_bg', { size: [720, 1552] }),
-      label(
-        'result_title',
-        '失物认领',
-        { pos: [0, 560], size: [500, 70] },
-        { fontSize: 48, bold: true, color: PAPER },
-      ),
+      sprite('rays', 'ui/lottry/result_bg', [0, 0], [720, 1552]),
+      line('result_title', '失物认领', [0, 560], [500, 70], { fontSize: 48, bold: true, color: CREAM }),
       {
         name: 'resultNodes',
         size: [720, 900],
         position: [0, 40],
         children: SLOT_POSITIONS.map((_, i) => resultSlot(i)),
       },
-      button('btn_skip', '跳过', { pos: [0, -440], size: [220, 88] }, 'ui/common/btn_grey_m'),
-      label(
-        'tip_close',
-        '点击任意处继续',
-        { pos: [0, -560], size: [520, 50] },
-        { fontSize: 30, color: PAPER },
-      ),
+      textButton('btn_skip', '跳过', [0, -440], { size: [220, 88], frame: 'ui/common/btn_grey_m' }),
+      line('tip_close', '点击任意处继续', [0, -560], [520, 50], { fontSize: 30, color: CREAM }),
     ],
   };
 }
 
 /** A draw button: its name on top, the tickets it costs below. */
 function drawButton(name: string, text: string, cost: number, x: number): PrefabNode {
-  const node = button(
-    name,
-    text,
-    { pos: [x, -560], size: [280, 120] },
-    'ui/common/btn_yellow_l',
-    'onClick',
-    38,
-  );
+  const node = textButton(name, text, [x, -560], {
+    size: [280, 120],
+    frame: 'ui/common/btn_yellow_l',
+    click: 'onClick',
+    fontSize: 38,
+  });
   node.children = [
-    label('Label', text, { pos: [0, 18], size: [240, 50] }, { fontSize: 38, bold: true }),
-    picture('icon', 'ui/common/icon_ticket', { pos: [-36, -26], size: [44, 44] }),
-    label(
-      'cost',
-      `×${cost}`,
-      { pos: [22, -26], size: [90, 40] },
-      { fontSize: 30, bold: true, align: 'left' },
-    ),
+    line('Label', text, [0, 18], [240, 50], { fontSize: 38, bold: true }),
+    sprite('icon', 'ui/common/icon_ticket', [-36, -26], [44, 44]),
+    line('cost', `×${cost}`, [22, -26], [90, 40], { fontSize: 30, bold: true, align: 'left' }),
   ];
   return node;
 }
@@ -167,18 +154,16 @@ export function lottryDrawPanelPrefab(): Prefab {
           position: [0, 470],
           size: [640, 150],
           children: [
-            button(
-              'btn_challenge',
-              '300抽挑战',
-              { pos: [-200, 60], size: [240, 88] },
-              'ui/common/btn_blue_m',
-              'onClick',
-              30,
-            ),
+            textButton('btn_challenge', '300抽挑战', [-200, 60], {
+              size: [240, 88],
+              frame: 'ui/common/btn_blue_m',
+              click: 'onClick',
+              fontSize: 30,
+            }),
             {
               ...progressBar('challengeProgressBar', [60, -30], 'bar_fill_orange', [
-                label('challengeValue', '0/300', { pos: [0, 2], size: [300, 34] }, OUTLINED),
-                label('caption', '挑战进度', { pos: [-300, 0], size: [130, 36] }, OUTLINED),
+                line('challengeValue', '0/300', [0, 2], [300, 34], OUTLINED),
+                line('caption', '挑战进度', [-300, 0], [130, 36], OUTLINED),
               ]),
               active: false,
             },
@@ -200,7 +185,7 @@ export function lottryDrawPanelPrefab(): Prefab {
           children: [
             drawButton('btn_once', '单抽', 1, -160),
             drawButton('btn_mutl', '十连抽', 10, 160),
-            label('hint', '十连抽必得一份紫色碎片', { pos: [0, -680], size: [600, 40] }, OUTLINED),
+            line('hint', '十连抽必得一份紫色碎片', [0, -680], [600, 40], OUTLINED),
           ],
         },
         resultOverlay(),

@@ -1,5 +1,6 @@
 import type { PrefabNode } from '../../platform/engine/Prefab.ts';
-import { INK, label, PAPER, picture } from '../ui.ts';
+import { CREAM, INK } from '../../ui/palette.ts';
+import { line, sprite } from '../../ui/uiKit.ts';
 
 /** A progress bar on the kit's dark track, the fill growing from the left. */
 export function progressBar(
@@ -31,10 +32,10 @@ export function progressBar(
 /** A dark pill with an icon at its left and a count: the screen's ticket read-out. */
 export function counterPill(name: string, icon: string, pos: [number, number]): PrefabNode {
   return {
-    ...picture(`${name}_box`, 'ui/common/counter', { pos, size: [220, 64] }),
+    ...sprite(`${name}_box`, 'ui/common/counter', pos, [220, 64]),
     children: [
-      picture('icon', icon, { pos: [-82, 0], size: [64, 64] }),
-      label(name, '0', { pos: [22, 2], size: [150, 48] }, { fontSize: 34, bold: true, color: PAPER }),
+      sprite('icon', icon, [-82, 0], [64, 64]),
+      line(name, '0', [22, 2], [150, 48], { fontSize: 34, bold: true, color: CREAM }),
     ],
   };
 }
@@ -45,13 +46,14 @@ export function rewardItem(name = 'reward_Item', size = 84): PrefabNode {
     name,
     size: [size, size],
     children: [
-      picture('icon', 'ui/common/blank', { size: [size, size] }),
-      label(
-        'num',
-        '',
-        { pos: [0, -size / 2 + 6], size: [size + 20, 32] },
-        { fontSize: 24, bold: true, color: PAPER, outlineColor: INK, outlineWidth: 3 },
-      ),
+      sprite('icon', 'ui/common/blank', [0, 0], [size, size]),
+      line('num', '', [0, -size / 2 + 6], [size + 20, 32], {
+        fontSize: 24,
+        bold: true,
+        color: CREAM,
+        outlineColor: INK,
+        outlineWidth: 3,
+      }),
     ],
   };
 }
