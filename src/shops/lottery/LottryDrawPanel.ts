@@ -85,7 +85,8 @@ export class LottryDrawPanel extends Component {
     else if (name === 'btn_mutl') this.onLottryDraw(10);
     else if (name === 'btn_challenge') {
       playSfx('sfx_click01');
-      events.emit('main_openLotteryChallenge');
+      // The clerk is drawing: the results come first.
+      if (!this.isShowlottryResult) events.emit('main_openLotteryChallenge');
     } else if (name === 'btn_skip') this.onSkip();
     else if (name === 'lottry_result') this.closeResult();
     else if (name === 'btn_exit') {
