@@ -98,18 +98,21 @@ export function slotClips(): Record<SlotClip, Clip> {
   return Object.fromEntries(SLOT_CLIPS.map((name) => [name, slotClip(name)])) as Record<SlotClip, Clip>;
 }
 
-const frames = (prefix: string, count: number, fps: number): Clip => ({
+const frames = (frame: (i: number) => string, count: number, fps: number): Clip => ({
   duration: count / fps,
   tracks: [
     track(
       '',
       'frame',
-      Array.from({ length: count }, (_, i): Keyframe => [i / fps, `${prefix}${i}`]),
+      Array.from({ length: count }, (_, i): Keyframe => [i / fps, frame(i)]),
     ),
   ],
 });
 
 /** The clerk: "idle" loops at 4 frames a second, "lottry" lifts the box once at 8. */
 export function clerkClips(): Record<'idle' | 'lottry', Clip> {
-  return { idle: frames('ui/lottry/clerk_idle_', 4, 4), lottry: frames('ui/lottry/clerk_draw_', 6, 8) };
+  return {
+    idle: frames((i) => `ui/lottry/clerk_idle_${i}`, 4, 4),
+    lottry: frames((i) => `ui/lottry/clerk_draw_${i}`, 6, 8),
+  };
 }
