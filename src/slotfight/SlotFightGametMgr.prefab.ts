@@ -76,7 +76,7 @@ export function slotFightReelPart(name = 'reelMachine'): PrefabNode {
         size: [220, 72],
         widgets: [
           { type: 'Sprite', frame: 'ui/common/btn_yellow_m' },
-          { type: 'Button', click: 'SlotFightGametMgr.startRoate' },
+          { type: 'Button', click: 'SlotFightGametMgr.onClickQuick' },
         ],
         children: [
           {

@@ -78,7 +78,8 @@ describe('the reel machine on screen', () => {
     game.emit('SlotFight_StartRoate');
     expect(game.isShown('QuickButton')).toBe(quick);
     game.advance(0.3);
-    game.emit('SlotFight_StartRoate');
+    if (quick) game.click('QuickButton');
+    else game.emit('SlotFight_StartRoate');
     expect(game.logs.some((l) => l.text === '轮子未停止！')).toBe(true);
     game.advance(0.5);
     expect(game.logs.some((l) => l.text === '非极速模式快速开奖!')).toBe(quick);

@@ -5,6 +5,7 @@ import type { Node } from '../platform/engine/Node.ts';
 import { instantiate } from '../platform/engine/Prefab.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import { logger } from '../platform/logger.ts';
+import { playSfx } from '../ui/sounds.ts';
 import { TestRandom } from './rules/draw.ts';
 import {
   type CardWrap,
@@ -125,6 +126,12 @@ export class SlotFightGametMgr extends Component implements ReelCards, ReelHost 
     if (this.QuickButton) this.QuickButton.active = quickOpenOffered(Global);
     beginSpin(Global, this.flags, TestRandom);
     for (const column of this.cards_List) for (const card of column) card.startDoSpin(this.flags.lightning);
+  }
+
+  /** The quick-open button: a tap's click, then the same start a second spin request makes. */
+  onClickQuick(): void {
+    playSfx('sfx_click01');
+    this.startRoate();
   }
 
   place(reel: number, slot: number, index: number, wrap: CardWrap | null): void {
