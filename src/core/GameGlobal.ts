@@ -5,7 +5,7 @@ import { GamePlatform, RoomState, StageTime } from './enums.ts';
 import type { GameUser } from './GameUser.ts';
 import * as player from './player.ts';
 import * as progress from './progress.ts';
-import { LoadGame, SaveGame } from './save.ts';
+import { LoadGame, type LoadNotice, SaveGame } from './save.ts';
 import { FindNodeByScene, type SceneNode } from './sceneSearch.ts';
 import { studentLookups as lookups } from './students.ts';
 import { GetTestRandomByLine, sortSymbolsDatas } from './symbols.ts';
@@ -123,6 +123,12 @@ export class GameGlobal {
 
   /** Set after the player has been told that progress could not be saved, so it is said once. */
   saveFailureReported = false;
+  /** The last save failed: the hub and the gate show "未保存" until one succeeds. */
+  saveFailing = false;
+  /** Unreadable record texts the store has not yet taken under a key of their own. */
+  pendingSetAside: string[] = [];
+  /** What the player is to be told about the record read at start. */
+  loadNotice: LoadNotice | null = null;
 
   constructor(readonly user: GameUser) {}
 

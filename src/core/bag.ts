@@ -39,6 +39,11 @@ function mirror(user: GameUser, entry: BagEntry): void {
   }
 }
 
+/** Every mirrored currency the bag holds, copied into the profile (after loading a record). */
+export function mirrorBag(g: GameGlobal): void {
+  for (const entry of g.BagItems) mirror(g.user, entry);
+}
+
 /** Add to the bag. True when the addition unlocked a symbol; undefined when the data is refused. */
 export function addBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): boolean | undefined {
   const id = itemKey(itemId);

@@ -11,6 +11,8 @@ declare module '../platform/engine/EventBus.ts' {
     game_config_failed: [failure: TableFailure];
     /** Progress could not be written (said to the player once a session). */
     Global_saveFailed: [];
+    /** Saves started (true) or stopped (false) failing. */
+    Global_saveState: [failing: boolean];
     /** The bag or a currency it mirrors changed. */
     Bag_changed: [];
   }

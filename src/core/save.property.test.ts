@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CHALLENGE_CATEGORIES, CurrencyType } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
+import { MAX_COUNT, MAX_DAY, MAX_LEVEL } from './saveSchema.ts';
+import { ASIDE_PREFIX, BACKUP_KEY, MAX_SAVE_TEXT, SAVE_KEY } from './saveStore.ts';
 import { fixtureCatalogue, fixtureLevels, freshGame } from './testFixtures.ts';
+
+/** The top level of the fixture's level table. */
+const FIXTURE_TOP_LEVEL = 3;
 
 let env: ReturnType<typeof freshGame>;
 beforeEach(() => {
@@ -197,6 +202,17 @@ function expectSoundState(): void {
     expect(Array.isArray(list) && list.every(Number.isInteger)).toBe(true);
   }
   expect(Number.isInteger(Global.StageLevel) && Global.StageLevel >= 1).toBe(true);
+  expect(Global.StageLevel).toBeLessThanOrEqual(MAX_DAY);
+  const tableIds = new Set(fixtureCatalogue().map((r) => r.symbol_id));
+  expect(
+    Global.SymbolsData.every((s) => s.level <= (tableIds.has(s.id) ? FIXTURE_TOP_LEVEL : MAX_LEVEL)),
+  ).toBe(true);
+  expect(Global.BagItems.every((e) => e.item_num <= MAX_COUNT)).toBe(true);
+  expect(Global.clearMonsterTotalNum).toBeLessThanOrEqual(MAX_COUNT);
+  expect(
+    Object.values(g_User.getSaveData()).every((x) => typeof x !== 'number' || Math.abs(x) <= MAX_COUNT),
+  ).toBe(true);
+  expect(Object.values(g_User.playerData).every((x) => Math.abs(x) <= MAX_COUNT)).toBe(true);
   expect([1, 2]).toContain(Global.CurrentStage);
   expect(typeof Global.isFreeAd).toBe('boolean');
   expect(isWhole(Global.clearMonsterTotalNum)).toBe(true);
@@ -269,6 +285,66 @@ describe('LoadGame never throws and never leaves a broken state', () => {
         },
       ),
       { numRuns: 2000 },
+    );
+  });
+});
+
+/** Ways a stored text becomes unreadable: cut short, another version, too long, not a record. */
+const damage = fc.oneof(
+  fc.nat().map((n) => (text: string) => text.slice(0, 1 + (n % (text.length - 1)))),
+  fc
+    .integer({ min: 0, max: 2000 })
+    .map((v) => (text: string) => text.replace('"APP_VER":1005', `"APP_VER":${v === 1005 ? 1 : v}`)),
+  fc.constant((text: string) => text + ' '.repeat(MAX_SAVE_TEXT)),
+  fc
+    .jsonValue()
+    .filter((v) => typeof v !== 'object' || v === null || Array.isArray(v))
+    .map((v) => () => JSON.stringify(v)),
+);
+
+/** What the game saves after starting from this text alone (or from nothing). */
+function savedAfterLoading(text: string | null): string {
+  env.store.data.clear();
+  if (text !== null) env.store.setItem(SAVE_KEY, text);
+  env.audio.musicVolume = 1;
+  env.audio.effectVolume = 1;
+  restart();
+  Global.SaveGame();
+  return env.store.getItem(SAVE_KEY)!;
+}
+
+describe('a damaged record on start', () => {
+  it('plays on from the backup or from a new game, with the damaged text kept under its own key', () => {
+    fc.assert(
+      fc.property(
+        goodRecord,
+        damage,
+        fc.option(
+          fc.oneof(
+            goodRecord.map((r) => ({ text: JSON.stringify(r), readable: true })),
+            fc.string().map((t) => ({ text: `x${t}`, readable: false })),
+          ),
+          { nil: null },
+        ),
+        (record, spoil, stored) => {
+          const damaged = spoil(JSON.stringify(record));
+          const backup = stored?.text ?? null;
+          const expected = savedAfterLoading(stored?.readable ? backup : null);
+
+          env.store.data.clear();
+          env.store.setItem(SAVE_KEY, damaged);
+          if (backup !== null) env.store.setItem(BACKUP_KEY, backup);
+          env.audio.musicVolume = 1;
+          env.audio.effectVolume = 1;
+          expect(() => restart()).not.toThrow();
+          expectSoundState();
+          Global.SaveGame();
+          expect(env.store.getItem(SAVE_KEY)).toBe(expected);
+          const kept = [...env.store.data.entries()].filter(([k]) => k.startsWith(ASIDE_PREFIX));
+          expect(kept.map(([, text]) => text)).toContain(damaged);
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 });

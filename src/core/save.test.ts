@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setNow } from '../platform/clock.ts';
 import { installPlatform } from '../platform/services.ts';
 import { type KeyValueStore, SafeStore } from '../platform/store/KeyValueStore.ts';
 import { CurrencyType, RoomState, StageTime } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
-import { MAX_SAVE_TEXT } from './save.ts';
+import { MAX_COUNT, MAX_DAY } from './saveSchema.ts';
+import { MAX_SAVE_TEXT } from './saveStore.ts';
 import { countEvents, fixtureCatalogue, fixtureLevels, freshGame } from './testFixtures.ts';
 
 let env: ReturnType<typeof freshGame>;
@@ -229,6 +231,8 @@ describe('LoadGame of a record it cannot use', () => {
   });
 });
 
+const line = { item_id: 1002, item_num: 5, item_price: 250 };
+
 describe('LoadGame of a damaged record', () => {
   it('a field of the wrong type keeps its default while the rest is restored', () => {
     loadRecord({ BagItems: 5, RoomList: 'rooms', StageLevel: 7, SymbolsData: { id: 21 }, CurrentStage: 3 });
@@ -238,7 +242,7 @@ describe('LoadGame of a damaged record', () => {
     expect([Global.StageLevel, Global.CurrentStage]).toEqual([7, StageTime.daytime]);
   });
 
-  it('broken bag entries are dropped, counts made whole, one entry per item', () => {
+  it('broken bag entries are dropped, counts made whole and read from digit text, the first line of an item kept', () => {
     loadRecord({
       BagItems: [
         { item_num: 3 },
@@ -246,14 +250,93 @@ describe('LoadGame of a damaged record', () => {
         { item_id: 1002, item_num: 2.9 },
         { item_id: '1003', item_num: 1 },
         { item_id: 1002, item_num: 1 },
-        { item_id: 1004, item_num: '7' },
+        { item_id: 1004, item_num: ' 7 ' },
+        { item_id: 1005, item_num: 'seven' },
         null,
       ],
     });
     expect(Global.BagItems).toEqual([
-      { item_id: 1002, item_num: 3 },
+      { item_id: 1002, item_num: 2 },
       { item_id: 1003, item_num: 1 },
+      { item_id: 1004, item_num: 7 },
     ]);
+  });
+
+  it('a second gold line is dropped and the counter shows the line the ledger spends', () => {
+    loadRecord({
+      BagItems: [
+        { item_id: CurrencyType.Gold, item_num: 100 },
+        { item_id: CurrencyType.Gold, item_num: 500 },
+        { item_id: CurrencyType.RaffleTickets, item_num: '12' },
+      ],
+      userData: { ...g_User.getSaveData(), GoldCoin: 600, LotteryTickets: 0 },
+    });
+    expect([g_User.GoldCoin, g_User.LotteryTickets]).toEqual([100, 12]);
+    expect(Global.subBagItem(CurrencyType.Gold, 101)).toBe(false);
+  });
+
+  it.each([
+    ['gold', { userData: { GoldCoin: 1e308 } }, () => g_User.GoldCoin, MAX_COUNT],
+    [
+      'a bag count',
+      { BagItems: [{ item_id: 1003, item_num: 1e308 }] },
+      () => Global.BagItems[0].item_num,
+      MAX_COUNT,
+    ],
+    ['the day', { StageLevel: 1e308 }, () => Global.StageLevel, MAX_DAY],
+    ['monsters defeated', { clearMonsterTotalNum: 1e308 }, () => Global.clearMonsterTotalNum, MAX_COUNT],
+    [
+      'a symbol level, to its table top',
+      { SymbolsData: [{ id: 21, level: 1e308 }] },
+      () => Global.SymbolsData[0].level,
+      3,
+    ],
+    ['base HP', { userData: { baseHP: -1e308 } }, () => g_User.baseHP, 100],
+    ['the day as digit text', { StageLevel: '12' }, () => Global.StageLevel, 12],
+    [
+      'the half of the day as digit text',
+      { CurrentStage: '2' },
+      () => Global.CurrentStage,
+      StageTime.nighttime,
+    ],
+  ])('%s is read within what the game can produce', (_label, patch, read, expected) => {
+    Global.SaveGame();
+    const record = { ...stored(), ...patch };
+    if ('userData' in patch) record.userData = { ...stored().userData, ...patch.userData };
+    env.store.setItem('gameSave', JSON.stringify(record));
+    restart();
+    expect(read()).toBe(expected);
+  });
+
+  it('a list with entries but none sound keeps its default: the five starting symbols, not none', () => {
+    loadRecord({ SymbolsData: [{ id: 'x' }, null, 7], cardDataList: [21, 22, 0, 0, 0] });
+    expect(Global.SymbolsData.map((s) => s.id)).toEqual([21, 22, 23, 24, 25]);
+    expect(Global.cardDataList).toEqual([21, 22, 0, 0, 0]);
+    loadRecord({ SymbolsData: [] });
+    expect(Global.SymbolsData).toEqual([]);
+  });
+
+  it('times in the future are brought back to now, in the form they were stored in', () => {
+    const t = Date.UTC(2026, 0, 5);
+    setNow(() => t);
+    try {
+      loadRecord({
+        StoreData: { storeTime: 8.64e15, adTime: t - 5, store_list: [line], ad_list: [line] },
+        OutsideStoreData: {
+          tenConsecutiveData: { singleDrawFreeTime: t + 3_600_000, tenConsecutiveFreeTime: t - 1 },
+          dayData: { receiveTime: '2099-01-01T00:00:00.000Z', packList: [1] },
+        },
+      });
+    } finally {
+      setNow();
+    }
+    expect(Global.StoreData).toMatchObject({ storeTime: t, adTime: t - 5 });
+    const outside = Global.OutsideStoreData!;
+    expect(outside.tenConsecutiveData).toMatchObject({
+      singleDrawFreeTime: t,
+      tenConsecutiveFreeTime: t - 1,
+    });
+    expect(outside.dayData?.receiveTime).toBe(new Date(t).toISOString());
   });
 
   it('the loadout is five slots of owned symbols, each at most once', () => {

@@ -28,28 +28,55 @@ function record<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
 }
 
-const finite = v.pipe(v.number(), v.finite());
+/** Most of anything the guard can hold or have done: gold, tickets, monsters, points. */
+export const MAX_COUNT = 999_999_999;
+/** Far beyond any career, and a day number that still reads as one. */
+export const MAX_DAY = 9_999;
+/** A ceiling for a symbol's level where the level table does not give its top. */
+export const MAX_LEVEL = 999;
+
+/** A number, or a number written as text (an edited or older record). */
+const numeric = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.regex(/^\s*-?\d+(\.\d+)?\s*$/), v.transform(Number))]),
+  v.finite(),
+);
+/** A number brought within ±`MAX_COUNT`: what the game could have written. */
+const finite = v.pipe(
+  numeric,
+  v.transform((n) => Math.max(-MAX_COUNT, Math.min(MAX_COUNT, n))),
+);
 const whole = v.pipe(finite, v.transform(Math.floor));
-/** A whole count of zero or more. */
-export const countSchema = v.pipe(whole, v.minValue(0));
+/** A whole count of zero or more, at most `MAX_COUNT` (a larger one is brought down to it). */
+export const countSchema = v.pipe(
+  numeric,
+  v.transform((n) => Math.min(MAX_COUNT, Math.floor(n))),
+  v.minValue(0),
+);
 /** An integer id, stored as a number or a digit text. */
 export const idSchema: Schema<number> = v.pipe(
   v.union([v.number(), v.pipe(v.string(), v.regex(/^\s*-?\d{1,15}\s*$/))]),
   v.transform(Number),
   v.integer(),
 );
-const time = v.union([finite, v.string()]);
+const time = v.union([numeric, v.string()]);
 const nullableTime = v.fallback(v.union([time, v.null()]), null);
 
-/** A list whose broken entries are dropped. */
+/**
+ * A list whose broken entries are dropped. A list that held entries but not one sound entry is
+ * refused, so its field keeps the default (the five starting symbols rather than none).
+ */
 function listOf<T>(item: Schema<T>): Schema<T[]> {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((items) => {
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
       const kept: T[] = [];
-      for (const raw of items) {
+      for (const raw of dataset.value) {
         const parsed = v.safeParse(item, raw);
         if (parsed.success) kept.push(parsed.output);
+      }
+      if (kept.length === 0 && dataset.value.length > 0) {
+        addIssue({ message: 'no sound entry' });
+        return NEVER;
       }
       return kept;
     }),
@@ -64,17 +91,15 @@ const idList: Schema<number[]> = v.pipe(
 
 const bagEntry: Schema<BagEntry> = record({ item_id: idSchema, item_num: countSchema });
 
-/** One entry per item: duplicates of an item are added together where the first one stood. */
+/**
+ * One entry per item: the first line of an item is the one the ledger and the currency counters
+ * read, so a later line of the same item is dropped rather than added to it.
+ */
 export const bagSchema: Schema<BagEntry[]> = v.pipe(
   listOf(bagEntry),
   v.transform((entries) => {
-    const byId = new Map<number, BagEntry>();
-    for (const entry of entries) {
-      const held = byId.get(entry.item_id);
-      if (held) held.item_num += entry.item_num;
-      else byId.set(entry.item_id, entry);
-    }
-    return [...byId.values()];
+    const seen = new Set<number>();
+    return entries.filter((e) => !seen.has(e.item_id) && seen.add(e.item_id));
   }),
 );
 
@@ -83,7 +108,7 @@ const symbolRecord: Schema<SymbolRecord> = v.pipe(
     id: idSchema,
     level: v.pipe(
       whole,
-      v.transform((level) => Math.max(1, level)),
+      v.transform((level) => Math.min(MAX_LEVEL, Math.max(1, level))),
     ),
     range: v.fallback(v.optional(v.picklist([1, 2, 3])), undefined),
   }),
@@ -144,8 +169,8 @@ const outsideStoreSchema: Schema<OutsideStoreData> = v.pipe(
     tenConsecutiveData: v.fallback(
       v.optional(
         record({
-          singleDrawFreeTime: v.fallback(v.nullable(finite), null),
-          tenConsecutiveFreeTime: v.fallback(v.nullable(finite), null),
+          singleDrawFreeTime: v.fallback(v.nullable(numeric), null),
+          tenConsecutiveFreeTime: v.fallback(v.nullable(numeric), null),
           drawNum: v.fallback(countSchema, 0),
           level: v.fallback(finite, 1),
           scoreEXP: v.fallback(finite, 0),
@@ -212,8 +237,12 @@ const puzzleSchema: Schema<PuzzleProgress> = record({
 /** Schemas of the `Global` fields of the record, in the order they are written and read. */
 export const globalFieldSchemas = {
   isFreeAd: v.boolean(),
-  StageLevel: v.pipe(whole, v.minValue(1)),
-  CurrentStage: v.picklist([1, 2]),
+  StageLevel: v.pipe(
+    whole,
+    v.minValue(1),
+    v.transform((day) => Math.min(MAX_DAY, day)),
+  ),
+  CurrentStage: v.pipe(numeric, v.picklist([1, 2])),
   BagItems: bagSchema,
   StoreData: storeSchema,
   OutsideStoreData: outsideStoreSchema,

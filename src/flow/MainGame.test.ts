@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { GamePlatform } from '../core/enums.ts';
-import { SAVE_FAILED_EVENT, SAVE_FAILED_TEXT } from '../core/save.ts';
+import { LOAD_NOTICE_TEXT, SAVE_FAILED_EVENT, SAVE_FAILED_TEXT } from '../core/save.ts';
 import type { StageRow } from '../core/tables/dayshift.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
@@ -229,6 +229,25 @@ describe('panels on request', () => {
     game.emit('main_updateUICurrencyValue');
     expect([heard, game.text('energy_Label')]).toEqual([2, '37/100']);
   });
+
+  it.each([
+    [
+      'with a backup on day 5',
+      { gameSave_backup: '{"APP_VER":1005,"StageLevel":5}' },
+      LOAD_NOTICE_TEXT.restored,
+      5,
+    ],
+    ['without a backup', {}, LOAD_NOTICE_TEXT.setAside, 1],
+  ])(
+    'a record cut short, %s: the hub opens and the player is told in one sentence',
+    async (_l, storage, told, day) => {
+      const { game } = await mainScene({ saveText: '{"APP_VER":1005,"StageLe', storage });
+      game.advance(0.1);
+      expect(game.text('content')).toBe(told);
+      expect(game.Global.StageLevel).toBe(day);
+      expect(game.isShown('RentalHousePanel')).toBe(true);
+    },
+  );
 
   it('tells the player once when progress cannot be saved', async () => {
     const { game } = await mainScene();

@@ -1,7 +1,7 @@
 import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { GamePlatform, Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
-import { SAVE_FAILED_EVENT, SAVE_FAILED_TEXT } from '../core/save.ts';
+import { SAVE_FAILED_EVENT, SAVE_FAILED_TEXT, takeLoadNotice } from '../core/save.ts';
 import type { StageRow } from '../core/tables/GameConfig.ts';
 import { nextStudent } from '../dayshift/rules/shift.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
@@ -66,6 +66,8 @@ export class MainGame extends Component {
     this.RegisterEvent();
     Global.LoadGame();
     this.TransitionRentalHouse();
+    const notice = takeLoadNotice(Global);
+    if (notice) showTips(notice);
     at_adManage.loadAD();
   }
 

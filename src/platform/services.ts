@@ -2,6 +2,7 @@ import type { AssetReader } from './assets/AssetReader.ts';
 import { type AudioPlayer, RecordingAudio } from './audio/AudioPlayer.ts';
 import { FetchHttpClient, type HttpClient } from './http/HttpClient.ts';
 import { MemoryStore, SafeStore } from './store/KeyValueStore.ts';
+import { soleTab, type TabOwnership } from './tabLock.ts';
 
 /** The outside world as the game sees it. The browser entry and the headless harness install their adapters here. */
 export interface Platform {
@@ -11,6 +12,8 @@ export interface Platform {
   http: HttpClient;
   /** The page itself: loading it again from the start (the browser reloads; headless, nothing happens). */
   page: { reload(): void };
+  /** Whether this page may write the player's record (one page at a time). */
+  tabLock: TabOwnership;
 }
 
 const missingAssets: AssetReader = {
@@ -28,6 +31,7 @@ export const platform: Platform = {
   assets: missingAssets,
   http: new FetchHttpClient(),
   page: { reload: () => {} },
+  tabLock: soleTab,
 };
 
 export function installPlatform(parts: Partial<Platform>): Platform {

@@ -118,6 +118,29 @@ describe('daily store', () => {
     expect(game.text('Store_OutTime')).toBe('01:00:00');
   });
 
+  it('draw times in the future (a clock set back, year 275760) restart their hour from now and are saved so', async () => {
+    const game = await bootShops();
+    const lines = (num: number) =>
+      [1003, 1007, 1011, 1012, 1013, 1014].map((id) => ({ item_id: id, item_num: num, item_price: 40 }));
+    Global.StoreData = {
+      storeTime: T0 + 3 * REFRESH_MS,
+      adTime: 8.64e15,
+      store_list: lines(-1),
+      ad_list: lines(0).slice(0, 3),
+    };
+    game.click('btn_store');
+    game.advance(1 / 60);
+    expect([game.text('Store_OutTime'), game.text('AD_OutTime')]).toEqual(['01:00:00', '01:00:00']);
+    expect(JSON.parse(game.store.getItem('gameSave') ?? '{}').StoreData).toMatchObject({
+      storeTime: T0,
+      adTime: T0,
+    });
+    game.clock.t = T0 + REFRESH_MS;
+    game.advance(1 / 60);
+    expect(data().ad_list.every((l) => l.item_num === 5)).toBe(true);
+    expect(game.text('AD_OutTime')).toBe('01:00:00');
+  });
+
   it('a granted ad redraws the main shelf and its hour; the ad shelf keeps its own', async () => {
     const { game } = await openStore();
     const adShelf = structuredClone(data().ad_list);

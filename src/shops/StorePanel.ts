@@ -21,8 +21,8 @@ import {
   isDue,
   MAIN_SHELF_LINES,
   remainingSeconds,
+  settledDrawTimes,
   storeRowFor,
-  toMillis,
 } from './rules/storeShelves.ts';
 import { Store_ItemInfo } from './Store_ItemInfo.ts';
 
@@ -74,15 +74,15 @@ export class StorePanel extends Component {
     const data = Global.StoreData;
     if (!data) return;
     const t = now();
+    // A date text of an old save, or a time the clock has since gone back past, is kept corrected.
+    const settled = settledDrawTimes(data, t);
+    if (settled) commit(() => Object.assign(data, settled));
     if (isDue(t, data.storeTime)) this.drawMain();
     if (isDue(t, data.adTime)) this.drawAd();
     this.showCountdowns(data, t);
   }
 
   private showCountdowns(data: StoreData, t: number): void {
-    // Old saves keep the draw times as date texts: read them once as milliseconds.
-    if (typeof data.storeTime === 'string') data.storeTime = toMillis(data.storeTime);
-    if (typeof data.adTime === 'string') data.adTime = toMillis(data.adTime);
     if (this.Store_OutTime) this.Store_OutTime.string = formatCountdown(remainingSeconds(t, data.storeTime));
     if (this.AD_OutTime) this.AD_OutTime.string = formatCountdown(remainingSeconds(t, data.adTime));
   }

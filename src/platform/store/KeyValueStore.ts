@@ -4,6 +4,8 @@ import { logger } from '../logger.ts';
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Every key held, where the store can list them. */
+  keys?(): string[];
 }
 
 /** Headless store: a plain map. */
@@ -17,6 +19,9 @@ export class MemoryStore implements KeyValueStore {
   }
   setItem(key: string, value: string): void {
     this.data.set(key, String(value));
+  }
+  keys(): string[] {
+    return [...this.data.keys()];
   }
 }
 
@@ -41,6 +46,16 @@ export class SafeStore implements KeyValueStore {
 
   setItem(key: string, value: string): void {
     this.trySetItem(key, value);
+  }
+
+  /** The keys held; none when the store cannot list them. */
+  keys(): string[] {
+    try {
+      return this.inner?.keys?.() ?? [];
+    } catch (error) {
+      logger.warn('store listing failed', String(error));
+      return [];
+    }
   }
 
   /** Write and say whether it worked. */
@@ -68,9 +83,25 @@ export class SafeStore implements KeyValueStore {
 
 /** The browser's localStorage, or null when the page may not use it. */
 export function browserLocalStorage(): KeyValueStore | null {
+  let local: Storage;
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
+    if (typeof localStorage === 'undefined') return null;
+    local = localStorage;
   } catch {
     return null;
+  }
+  return {
+    getItem: (key) => local.getItem(key),
+    setItem: (key, value) => local.setItem(key, value),
+    keys: () => Array.from({ length: local.length }, (_, i) => local.key(i)).filter((k) => k !== null),
+  };
+}
+
+/** Ask the browser to keep the game's storage when space runs short; a refusal changes nothing. */
+export function requestPersistentStorage(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => {});
+  } catch {
+    // an old browser without the storage manager
   }
 }

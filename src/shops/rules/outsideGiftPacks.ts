@@ -1,8 +1,9 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
+import { clampStoredTime, momentOf } from '../../core/storedTime.ts';
 import type { BagEntry } from '../../core/types.ts';
 import { bundleRow, bundlesOfType, payBundle } from './outsideBundles.ts';
 import type { LocalCalendar } from './outsideCalendar.ts';
-import { entryPackData, momentOf, type PeriodKey, periodData } from './outsideStoreData.ts';
+import { entryPackData, type PeriodKey, periodData } from './outsideStoreData.ts';
 
 export type PackType = 1 | 2 | 3 | 4;
 
@@ -42,11 +43,8 @@ function rollPeriod(g: GameGlobal, type: PackType, now: number, cal: LocalCalend
   const rule = PERIODS[type];
   const data = periodData(g, rule.key);
   if (data.receiveTime === null && data.packList.length === 0) return;
-  let bought = momentOf(data.receiveTime);
-  if (bought !== null && bought > now) {
-    bought = now;
-    data.receiveTime = new Date(now).toISOString();
-  }
+  data.receiveTime = clampStoredTime(data.receiveTime, now);
+  const bought = momentOf(data.receiveTime);
   // Packs recorded without a readable date would otherwise stay bought for good.
   if (bought === null || now - bought >= rule.periodMs || rule.turned(cal, bought, now)) {
     data.receiveTime = null;

@@ -52,14 +52,3 @@ export function exchangeCodeData(g: GameGlobal): string[] {
   store.exchangeCodeData ??= [];
   return store.exchangeCodeData;
 }
-
-/** A saved moment as milliseconds: a number, a digit text or an ISO date text; null when unreadable. */
-export function momentOf(time: number | string | null | undefined): number | null {
-  if (typeof time === 'number') return Number.isFinite(time) ? time : null;
-  if (typeof time === 'string') {
-    const text = time.trim();
-    const ms = /^-?\d+$/.test(text) ? Number(text) : Date.parse(text);
-    return Number.isFinite(ms) ? ms : null;
-  }
-  return null;
-}

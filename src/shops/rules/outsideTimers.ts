@@ -1,3 +1,4 @@
+import { pastMoment } from '../../core/storedTime.ts';
 import type { TenConsecutiveData } from '../../core/types.ts';
 
 /** The free single draw returns after a minute, the free ten-draw after eight hours. */
@@ -43,8 +44,8 @@ export function resolveFreeTimer(
   secondsOnlyAtTheEnd: boolean,
 ): FreeTimer {
   if (stamp === null) return { stamp: null, free: true, label: FREE_NOW, changed: false };
-  const rebased = now < stamp;
-  const start = rebased ? now : stamp;
+  const start = pastMoment(stamp, now);
+  const rebased = start !== stamp;
   const elapsed = now - start;
   if (Math.floor(elapsed / 1000) >= periodSeconds - 1) {
     return { stamp: null, free: true, label: FREE_NOW, changed: true };

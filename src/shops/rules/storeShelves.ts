@@ -1,6 +1,7 @@
 import { findById } from '../../core/ids.ts';
+import { momentOf, pastMoment } from '../../core/storedTime.ts';
 import type { GameConfig, ItemRow, StoreRow } from '../../core/tables/GameConfig.ts';
-import type { StoreEntry } from '../../core/types.ts';
+import type { StoreData, StoreEntry } from '../../core/types.ts';
 
 /** Both shelves are redrawn every hour. */
 export const REFRESH_MS = 3_600_000;
@@ -53,22 +54,34 @@ export function drawShelf(
 
 /** A draw time as milliseconds; old saves may hold a date text. An unreadable time counts as long ago. */
 export function toMillis(time: number | string | null | undefined): number {
-  if (typeof time === 'number') return Number.isFinite(time) ? time : 0;
-  if (typeof time === 'string') {
-    const text = time.trim();
-    const ms = /^-?\d+$/.test(text) ? Number(text) : Date.parse(text);
-    return Number.isFinite(ms) ? ms : 0;
-  }
-  return 0;
+  return momentOf(time) ?? 0;
+}
+
+/** A draw time as the shelves count from it: never later than now. */
+function drawnAtOf(now: number, drawnAt: number | string): number {
+  return pastMoment(toMillis(drawnAt), now);
 }
 
 export function isDue(now: number, drawnAt: number | string): boolean {
-  return now - toMillis(drawnAt) >= REFRESH_MS;
+  return now - drawnAtOf(now, drawnAt) >= REFRESH_MS;
 }
 
-/** Whole seconds until the next draw. */
+/** Whole seconds until the next draw: never more than the hour. */
 export function remainingSeconds(now: number, drawnAt: number | string): number {
-  return Math.floor((REFRESH_MS - (now - toMillis(drawnAt))) / 1000);
+  return Math.floor((REFRESH_MS - (now - drawnAtOf(now, drawnAt))) / 1000);
+}
+
+/**
+ * Both draw times as milliseconds no later than now, or null when they already are: an old save's
+ * date text is read once, and a time in the future starts its hour again from now.
+ */
+export function settledDrawTimes(
+  data: StoreData,
+  now: number,
+): Pick<StoreData, 'storeTime' | 'adTime'> | null {
+  const storeTime = drawnAtOf(now, data.storeTime);
+  const adTime = drawnAtOf(now, data.adTime);
+  return storeTime === data.storeTime && adTime === data.adTime ? null : { storeTime, adTime };
 }
 
 /** Hours, minutes and seconds, each at least two digits: 3599 shows as 00:59:59. */
