@@ -19,7 +19,6 @@ const saved = (game: Game) => JSON.parse(game.store.getItem('gameSave') ?? '{}')
 const rows = <T>(game: Game, key: string): T[] => game.Global.GameConfig[key];
 const floorRow = (game: Game, id: number) =>
   rows<FloorRow>(game, 'floor_list').find((f) => f.floor_id === id)!;
-const roomRow = (game: Game, id: number) => rows<RoomRow>(game, 'room_list').find((r) => r.room_id === id)!;
 const isDone = (game: Game, floor: number) =>
   game.Global.RoomList.some(
     (r: { room_id: number; room_state: number }) =>
