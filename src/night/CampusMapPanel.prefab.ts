@@ -16,6 +16,20 @@ const PLOTS: ReadonlyArray<[id: number, name: string, x: number, y: number]> = [
   [109, '旧校舍', 230, 110],
 ];
 
+/** A building still closed: its shape in the dark behind a padlock, shown by the unlock pass. */
+function closedPlot([id, , x, y]: (typeof PLOTS)[number]): PrefabNode {
+  return {
+    name: `plot_${id}`,
+    position: [x - 360, 776 - y],
+    size: [260, 240],
+    active: false,
+    opacity: 150,
+    color: '#3A4677',
+    widgets: [{ type: 'Sprite', frame: `ui/map/build_${id}` }],
+    children: [sprite('lock', 'ui/common/icon_lock_l', [0, 0], [96, 96])],
+  };
+}
+
 function building([id, name, x, y]: (typeof PLOTS)[number]): PrefabNode {
   return {
     name: `build_${id}`,
@@ -50,6 +64,7 @@ export function campusMapPanelPrefab(): Prefab {
       components: [{ type: CampusMapPanel }],
       children: [
         sprite('map_bg', 'ui/map/map_bg', [0, 0], [720, 1552]),
+        ...PLOTS.map(closedPlot),
         ...PLOTS.map(building),
         {
           name: 'title',

@@ -54,9 +54,12 @@ export class CampusMapPanel extends Component {
     const open = new Set(Global.UnlockBuildList);
     for (const row of Global.GameConfig.build_list ?? []) {
       if (row.build_id === undefined) continue;
+      const shown = open.has(row.build_id);
       Global.FindNodeByScene<Node>(`build_${row.build_id}`, (node) => {
-        node.active = open.has(row.build_id as number);
+        node.active = shown;
       });
+      const plot = this.node.getChildByName(`plot_${row.build_id}`);
+      if (plot) plot.active = !shown;
     }
   }
 

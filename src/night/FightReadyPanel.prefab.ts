@@ -12,14 +12,14 @@ const heading = (name: string, text: string, position: [number, number]): Prefab
 function roomWindow(): PrefabNode {
   return {
     name: 'room_window',
-    position: [0, 318],
-    size: [600, 250],
+    position: [0, 340],
+    size: [600, 200],
     widgets: [{ type: 'Mask' }],
     children: [
       sprite('bg_icon', 'ui/common/blank', [0, 120], [600, 1293]),
       {
         name: 'enemy_box',
-        position: [-200, -90],
+        position: [-200, -66],
         size: [200, 56],
         widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
         children: [
@@ -34,13 +34,13 @@ function roomWindow(): PrefabNode {
 function bonusRow(name: 'hp' | 'def', caption: string, icon: string, base: string, x: number): PrefabNode {
   return {
     name: `${name}_row`,
-    position: [x, -140],
+    position: [x, -96],
     size: [290, 44],
     children: [
-      sprite('icon', icon, [-128, 0], [36, 36]),
-      label('caption', caption, [-58, 0], [100, 40], { color: MOON, fontSize: 26 }),
-      label(`base_${name}`, base, [22, 0], [60, 40], { color: CREAM, fontSize: 28, bold: true }),
-      label(`add_${name}`, '', [96, 0], [90, 40], {
+      sprite('icon', icon, [-124, 0], [36, 36]),
+      label('caption', caption, [-54, 0], [120, 40], { color: MOON, fontSize: 24, overflow: 'shrink' }),
+      label(`base_${name}`, base, [30, 0], [60, 40], { color: CREAM, fontSize: 28, bold: true }),
+      label(`add_${name}`, '', [104, 0], [90, 40], {
         color: '#5DBB63',
         fontSize: 28,
         bold: true,
@@ -109,53 +109,55 @@ export function fightReadyPanelPrefab(): Prefab {
                 { type: 'Button', click: 'onClick' },
               ],
             },
-            heading('loot_caption', '掉落物', [-200, 160]),
+            heading('loot_caption', '掉落物', [-200, 190]),
             {
               name: 'loot_layout',
-              position: [60, 160],
+              position: [60, 190],
               size: [420, 90],
               widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 8 }],
             },
             {
               name: 'loot_item',
-              position: [60, 160],
+              position: [60, 190],
               size: [80, 88],
               active: false,
               widgets: [{ type: 'Sprite', frame: 'ui/common/cell_night' }],
               children: [sprite('icon', 'ui/common/blank', [0, 4], [64, 64])],
             },
-            heading('equip_caption', '装备阵容', [-200, 86]),
-            { name: 'EquipItems', position: [0, 4], size: [600, 130], children: slots },
-            label('equip_none', '尚未配置装备，点「调整配置」装上五件', [0, 4], [560, 40], {
+            heading('equip_caption', '装备阵容', [-200, 122]),
+            { name: 'EquipItems', position: [0, 38], size: [600, 130], children: slots },
+            label('equip_none', '尚未配置装备，点「调整配置」装上五件', [0, 38], [560, 40], {
               color: MOON,
               fontSize: 26,
               active: false,
             }),
-            heading('bonus_caption', '激活加成', [-200, -86]),
+            heading('bonus_caption', '激活加成', [-200, -50]),
             bonusRow('hp', '最大生命', 'ui/common/icon_hp', '100', -150),
             bonusRow('def', '最大护甲', 'ui/common/icon_shield', '30', 150),
-            heading('skills_caption', '激活效果', [-200, -196]),
+            heading('skills_caption', '激活效果', [-200, -146]),
             {
               name: 'skills_node',
-              position: [0, -276],
-              size: [580, 130],
+              position: [0, -266],
+              size: [580, 188],
               widgets: [{ type: 'Layout', kind: 'vertical', spacingY: 4, center: false }],
             },
-            label('skills_none', '无', [-250, -240], [60, 34], { color: MOON, fontSize: 24 }),
+            label('skills_none', '无', [-250, -190], [60, 34], { color: MOON, fontSize: 24 }),
             {
               name: 'skill_effect',
-              size: [580, 30],
+              size: [580, 58],
               active: false,
-              widgets: [{ type: 'RichText', text: '', fontSize: 22, align: 'left', overflow: 'shrink' }],
+              widgets: [
+                { type: 'RichText', text: '', fontSize: 22, lineHeight: 28, align: 'left', valign: 'top' },
+              ],
             },
-            nightButton('btn_SpeedUp', '看广告战斗加速 +30次', [0, -388], {
+            nightButton('btn_SpeedUp', '看广告战斗加速 +30次', [0, -392], {
               frame: 'ui/common/btn_yellow_l',
               size: [400, 80],
               dark: true,
             }),
             {
               name: 'SpeedUpNode',
-              position: [0, -388],
+              position: [0, -392],
               size: [400, 60],
               active: false,
               widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
@@ -164,11 +166,11 @@ export function fightReadyPanelPrefab(): Prefab {
                 label('SpeedUpCount', '0', [110, 0], [80, 44], { color: SODIUM, fontSize: 30, bold: true }),
               ],
             },
-            nightButton('btn_setmycards', '调整配置', [-150, -480], {
+            nightButton('btn_setmycards', '调整配置', [-150, -486], {
               frame: 'ui/common/btn_blue_l',
               size: [260, 96],
             }),
-            nightButton('btn_startfight', '开始战斗', [150, -480], {
+            nightButton('btn_startfight', '开始战斗', [150, -486], {
               frame: 'ui/common/btn_red_l',
               size: [260, 96],
             }),

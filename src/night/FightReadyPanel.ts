@@ -27,6 +27,8 @@ import {
 } from './rules/fightReady.ts';
 import { rewardLines } from './rules/nightTables.ts';
 
+const SKILL_NAME = '#FFD38A';
+
 const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target.name);
 
 /** Before a fight: how many wait, what they drop, and what the guard's loadout brings. */
@@ -122,7 +124,8 @@ export class FightReadyPanel extends Component {
       row.active = true;
       row.setPosition(0, 0);
       const text = row.getComponent(RichText);
-      if (text) text.string = `<color=${skill.skill_color}>${skill.skill_name}</color>  ${skill.skill_info}`;
+      // The skill's own colour is too dark for the night panel: its name stands in lamp light.
+      if (text) text.string = `<color=${SKILL_NAME}>【${skill.skill_name}】</color>${skill.skill_info}`;
       list.addChild(row);
     }
     const none = this.node.findByName('skills_none');
