@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { gameFonts } from './tools/fonts/vitePlugin.ts';
 
 // The game is one static page: tables and the bundle are fetched as plain files at run time,
 // and a service worker keeps everything for offline play once it has been opened. The development
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   plugins: [
+    gameFonts(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

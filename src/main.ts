@@ -1,5 +1,5 @@
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
+import '../assets/fonts/fonts.css';
+import { loadRemainingFaces, whenStartOffered } from './afterStart.ts';
 import { gameEntry } from './gameEntry.ts';
 import { startBrowser } from './platform/dom/startBrowser.ts';
 import { director } from './platform/engine/Director.ts';
@@ -10,3 +10,5 @@ startBrowser(new SafeStore(browserLocalStorage()));
 gameEntry.reset();
 gameEntry.start();
 director.startLoop();
+// The big faces arrive once the start is offered, so they never hold the tables and screens up.
+whenStartOffered(() => gameEntry.isReady(), loadRemainingFaces);

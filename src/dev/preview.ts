@@ -1,5 +1,4 @@
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/700.css';
+import '../../assets/fonts/fonts.css';
 import { gameEntry } from '../gameEntry.ts';
 import { startBrowser } from '../platform/dom/startBrowser.ts';
 import { director } from '../platform/engine/Director.ts';

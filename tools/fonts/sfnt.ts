@@ -1,0 +1,67 @@
+/** Take one face out of an OpenType collection (.ttc) as a font file of its own. */
+export function collectionFace(collection: Buffer, index: number): Buffer {
+  const src = new DataView(collection.buffer, collection.byteOffset, collection.byteLength);
+  if (src.getUint32(0) !== 0x74746366) throw new Error('not a font collection (no ttcf header)');
+  const count = src.getUint32(8);
+  if (index >= count) throw new Error(`the collection has ${count} faces, not ${index + 1}`);
+  const start = src.getUint32(12 + 4 * index);
+  const numTables = src.getUint16(start + 4);
+  const tables = Array.from({ length: numTables }, (_, i) => {
+    const rec = start + 12 + 16 * i;
+    return {
+      tag: src.getUint32(rec),
+      checksum: src.getUint32(rec + 4),
+      offset: src.getUint32(rec + 8),
+      length: src.getUint32(rec + 12),
+    };
+  });
+  const padded = (n: number) => (n + 3) & ~3;
+  const headerSize = 12 + 16 * numTables;
+  const out = Buffer.alloc(tables.reduce((sum, t) => sum + padded(t.length), headerSize));
+  const dst = new DataView(out.buffer, out.byteOffset, out.byteLength);
+  collection.copy(out, 0, start, start + 12);
+  let at = headerSize;
+  tables.forEach((t, i) => {
+    const rec = 12 + 16 * i;
+    dst.setUint32(rec, t.tag);
+    dst.setUint32(rec + 4, t.checksum);
+    dst.setUint32(rec + 8, at);
+    dst.setUint32(rec + 12, t.length);
+    collection.copy(out, at, t.offset, t.offset + t.length);
+    at += padded(t.length);
+  });
+  return out;
+}
+
+/** The code points a font file maps to glyphs, from its cmap's format 12 (or format 4) table. */
+export function mappedCodePoints(font: Buffer): Set<number> {
+  const v = new DataView(font.buffer, font.byteOffset, font.byteLength);
+  const numTables = v.getUint16(4);
+  let cmap = -1;
+  for (let i = 0; i < numTables; i++)
+    if (v.getUint32(12 + 16 * i) === 0x636d6170) cmap = v.getUint32(12 + 16 * i + 8);
+  if (cmap < 0) throw new Error('the font has no cmap');
+  const subtables = Array.from(
+    { length: v.getUint16(cmap + 2) },
+    (_, i) => cmap + v.getUint32(cmap + 4 + 8 * i + 4),
+  );
+  const codes = new Set<number>();
+  const full = subtables.find((at) => v.getUint16(at) === 12);
+  if (full !== undefined) {
+    const groups = v.getUint32(full + 12);
+    for (let g = 0; g < groups; g++) {
+      const at = full + 16 + 12 * g;
+      for (let c = v.getUint32(at); c <= v.getUint32(at + 4); c++) codes.add(c);
+    }
+    return codes;
+  }
+  const basic = subtables.find((at) => v.getUint16(at) === 4);
+  if (basic === undefined) throw new Error('the font has no format 4 or 12 cmap');
+  const segs = v.getUint16(basic + 6) / 2;
+  for (let s = 0; s < segs; s++) {
+    const end = v.getUint16(basic + 14 + 2 * s);
+    const begin = v.getUint16(basic + 16 + 2 * segs + 2 * s);
+    for (let c = begin; c <= end && c !== 0xffff; c++) codes.add(c);
+  }
+  return codes;
+}
