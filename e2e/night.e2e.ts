@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).first();
+  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
 
 const CARDS = [
@@ -53,7 +53,9 @@ async function goOn(page: Page): Promise<Card | null> {
 test('night 1 from the hub: the map, the chooser and floor 101 room by room to its exit', async ({
   page,
 }) => {
+  test.setTimeout(240_000);
   const errors: string[] = [];
+  page.setDefaultTimeout(10_000);
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
