@@ -1,5 +1,6 @@
 import '../assets/fonts/fonts.css';
-import { loadRemainingFaces, whenStartOffered } from './afterStart.ts';
+import { loadRemainingFaces, markTablesIn, whenStartOffered } from './afterStart.ts';
+import { Global } from './core/Global.ts';
 import { gameEntry } from './gameEntry.ts';
 import { startBrowser } from './platform/dom/startBrowser.ts';
 import { director } from './platform/engine/Director.ts';
@@ -9,6 +10,7 @@ import { browserLocalStorage, SafeStore } from './platform/store/KeyValueStore.t
 startBrowser(new SafeStore(browserLocalStorage()));
 gameEntry.reset();
 gameEntry.start();
+markTablesIn(() => Global.allconfigcount);
 director.startLoop();
 // The big faces arrive once the start is offered, so they never hold the tables and screens up.
 whenStartOffered(() => gameEntry.isReady(), loadRemainingFaces);
