@@ -25,7 +25,8 @@ async function playStory(page: Page): Promise<void> {
     await page.waitForTimeout(250);
     if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
     else if (await visible(node(page, 'fightsetPanel')))
-      await inside(page, 'fightsetPanel', 'btn_exit').click();
+      // The editor's own 返回: every entry has a (hidden) btn_exit of its own too.
+      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
     else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
     else if (await visible(node(page, 'guidePanel'))) {
       const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
