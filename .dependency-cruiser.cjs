@@ -3,7 +3,7 @@
  * harness and the development pages are not the game and may reach anywhere.
  */
 const SUBSYSTEMS = '(dayshift|night|slotfight|equipment|shops|story)';
-const NOT_GAME = '(\\.test\\.ts$|[Tt]est[Kk]it\\.ts$|[Hh]arness\\.ts$|Fixtures?\\.ts$|/dev/|^src/testing/)';
+const NOT_GAME = '(\\.test\\.ts$|TestKit\\.ts$|/dev/|^src/testing/)';
 
 module.exports = {
   forbidden: [

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedRandom, setRandom } from '../platform/random.ts';
 import { readBuildPlatform } from './buildSettings.ts';
+import { countEvents, freshGame } from './coreTestKit.ts';
 import { GamePlatform, RoomState, StageTime } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
 import { setSceneRootProvider } from './sceneSearch.ts';
 import { parseRows } from './tables/parseTable.ts';
-import { countEvents, freshGame } from './testFixtures.ts';
 
 let env: ReturnType<typeof freshGame>;
 beforeEach(() => {

@@ -137,8 +137,10 @@ export class GameGlobal {
     Object.assign(this, new GameGlobal(this.user));
   }
 
+  /** The bed: the change of day, saved once. */
   TheNextDay(): void {
-    progress.TheNextDay(this);
+    progress.nextDay(this);
+    this.SaveGame();
   }
   NextGame(): void {
     progress.NextGame();

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BAG_CHANGED } from './coreEvents.ts';
+import { countEvents, freshGame } from './coreTestKit.ts';
 import { CurrencyType } from './enums.ts';
 import { Global, g_User } from './Global.ts';
-import { countEvents, freshGame } from './testFixtures.ts';
 
 const held = (id: number) => Global.BagItems.find((e) => e.item_id === id)?.item_num;
 let logs: ReturnType<typeof freshGame>['logs'];

@@ -8,9 +8,9 @@ import { events } from '../platform/engine/EventBus.ts';
 import { seededRandom } from '../platform/random.ts';
 import { installPlatform, platform } from '../platform/services.ts';
 import type { TableFailure } from './configLoader.ts';
+import { freshGame } from './coreTestKit.ts';
 import { Global } from './Global.ts';
 import { TABLE_CATALOGUE } from './tableCatalogue.ts';
-import { freshGame } from './testFixtures.ts';
 
 type Answer = (error: Error | null, data: unknown) => void;
 

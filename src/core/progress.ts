@@ -2,12 +2,11 @@ import { events } from '../platform/engine/EventBus.ts';
 import { RoomState, StageTime } from './enums.ts';
 import type { GameGlobal } from './GameGlobal.ts';
 
-/** The bed: next day, daytime, full energy, saved. It does not look at the half of the day. */
-export function TheNextDay(g: GameGlobal): void {
+/** The change of day at the bed: the next day, its daytime, full energy. It does not look at the half of the day. */
+export function nextDay(g: GameGlobal): void {
   g.StageLevel += 1;
   g.CurrentStage = StageTime.daytime;
   g.user.EnergyPoint = g.user.MaxEnergyPoint;
-  g.SaveGame();
 }
 
 export function NextGame(): void {

@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fixtureCatalogue, fixtureLevels, freshGame } from './coreTestKit.ts';
 import { CHALLENGE_CATEGORIES, CurrencyType } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
 import { MAX_COUNT, MAX_DAY, MAX_LEVEL } from './saveSchema.ts';
 import { ASIDE_PREFIX, BACKUP_KEY, MAX_SAVE_TEXT, SAVE_KEY } from './saveStore.ts';
-import { fixtureCatalogue, fixtureLevels, freshGame } from './testFixtures.ts';
 
 /** The top level of the fixture's level table. */
 const FIXTURE_TOP_LEVEL = 3;

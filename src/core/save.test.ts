@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setNow } from '../platform/clock.ts';
 import { installPlatform } from '../platform/services.ts';
 import { type KeyValueStore, SafeStore } from '../platform/store/KeyValueStore.ts';
+import { countEvents, fixtureCatalogue, fixtureLevels, freshGame } from './coreTestKit.ts';
 import { CurrencyType, RoomState, StageTime } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
 import { MAX_COUNT, MAX_DAY } from './saveSchema.ts';
 import { MAX_SAVE_TEXT } from './saveStore.ts';
-import { countEvents, fixtureCatalogue, fixtureLevels, freshGame } from './testFixtures.ts';
 
 let env: ReturnType<typeof freshGame>;
 beforeEach(() => {

@@ -3,10 +3,10 @@ import { events } from '../platform/engine/EventBus.ts';
 import { installPlatform } from '../platform/services.ts';
 import { MemoryStore, SafeStore } from '../platform/store/KeyValueStore.ts';
 import { soleTab } from '../platform/tabLock.ts';
+import { countEvents, fixtureCatalogue, fixtureLevels, freshGame } from './coreTestKit.ts';
 import { Global, resetGameState } from './Global.ts';
 import { LOAD_NOTICE_TEXT, takeLoadNotice } from './save.ts';
 import { ASIDE_PREFIX, BACKUP_KEY, MAX_SAVE_TEXT, SAVE_KEY } from './saveStore.ts';
-import { countEvents, fixtureCatalogue, fixtureLevels, freshGame } from './testFixtures.ts';
 
 /** A memory store that refuses writes to the keys it is told to. */
 class PickyStore extends MemoryStore {

@@ -5,7 +5,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { Bag_ItemInfo } from './Bag_ItemInfo.ts';
 import type { BagPanel } from './BagPanel.ts';
-import { bootShops, componentOf, type ShopsGame } from './shopsHarness.ts';
+import { bootShops, componentOf, type ShopsGame } from './shopsTestKit.ts';
 
 async function openBag(entries: Array<[number, number]>): Promise<{ game: ShopsGame; bag: BagPanel }> {
   const game = await bootShops();

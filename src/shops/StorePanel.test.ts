@@ -7,7 +7,7 @@ import type { Node } from '../platform/engine/Node.ts';
 import { REFRESH_MS } from './rules/storeShelves.ts';
 import { Store_ItemInfo } from './Store_ItemInfo.ts';
 import { StorePanel } from './StorePanel.ts';
-import { bootShops, componentOf, type ShopsGame, T0 } from './shopsHarness.ts';
+import { bootShops, componentOf, type ShopsGame, T0 } from './shopsTestKit.ts';
 
 const MINUTE = 60_000;
 

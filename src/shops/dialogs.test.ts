@@ -5,7 +5,7 @@ import { type EventName, events } from '../platform/engine/EventBus.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
 import type { BuyItemPanel } from './BuyItemPanel.ts';
 import type { SellItemPanel } from './SellItemPanel.ts';
-import { bootShops, componentOf, type ShopsGame } from './shopsHarness.ts';
+import { bootShops, componentOf, type ShopsGame } from './shopsTestKit.ts';
 
 const texts = (game: ShopsGame) => game.logs.map((l) => l.text);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { RoleType } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
 import type { StageRoleRow, StageRow } from '../../core/tables/GameConfig.ts';
 import { parseRows } from '../../core/tables/parseTable.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { StudentData } from '../../core/types.ts';
 import { seededRandom } from '../../platform/random.ts';
 import { DAY2_AWARD } from '../dayTestKit.ts';

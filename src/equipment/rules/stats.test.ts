@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global, g_User } from '../../core/Global.ts';
 import { installPlayerAttributeRules } from '../../core/player.ts';
 import { parseTable } from '../../core/tables/parseTable.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import { loadoutStats, playerAttributeRules } from './stats.ts';
 
 let logs: ReturnType<typeof freshGame>['logs'];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import { useShippedEquipmentTables } from '../equipTestKit.ts';
 import { takeNextUnlock } from './unlockQueue.ts';
 

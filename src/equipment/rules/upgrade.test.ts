@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
 import { symbolStanding } from '../../core/symbolRows.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import { fillBag, setLevel, useShippedEquipmentTables } from '../equipTestKit.ts';
 import { applyLevelUp, computeLevelUpItemsCount, levelUpConfirmText, upgradeBlock } from './upgradePlan.ts';
 import { materialProgress, propertyRows } from './upgradeView.ts';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { RoomState } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
 import { parseRows } from '../../core/tables/parseTable.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import { isFloorDone, reportStaleRooms, updateMapBuildActive } from './campusUnlock.ts';
 import { floorItems, parseFloorItemName } from './floorList.ts';

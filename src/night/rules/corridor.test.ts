@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { CurrencyType, RoomState } from '../../core/enums.ts';
 import { Global, g_User } from '../../core/Global.ts';
 import { parseTable } from '../../core/tables/parseTable.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import {
   beginStep,

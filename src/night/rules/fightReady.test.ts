@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global, g_User } from '../../core/Global.ts';
 import type { SkillRow } from '../../core/tables/GameConfig.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import { addSpeedUps, bonusText, isLoadoutComplete, loadoutView, prepareFight } from './fightReady.ts';
 import { useShippedNight } from './nightTestKit.ts';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { type ChallengeCategory, ChallengePoints, CurrencyType } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import type { MemoryStore } from '../../platform/store/KeyValueStore.ts';
 import {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { CurrencyType } from '../../core/enums.ts';
 import { Global, g_User } from '../../core/Global.ts';
 import type { LotteryPoolRow } from '../../core/tables/GameConfig.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { LogLine } from '../../platform/logger.ts';
 import { seededRandom } from '../../platform/random.ts';
 import type { MemoryStore } from '../../platform/store/KeyValueStore.ts';

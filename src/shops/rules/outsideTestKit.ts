@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
 import type { GameConfig } from '../../core/tables/GameConfig.ts';
 import { parseRows } from '../../core/tables/parseTable.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import { zoneCalendar } from './outsideCalendar.ts';
 
 const table = (path: string) =>

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global, g_User } from '../../core/Global.ts';
 import { parseRows } from '../../core/tables/parseTable.ts';
 import type { GameConfigRows } from '../../core/tables/tableSchemas.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { SymbolRecord } from '../../core/types.ts';
 import { type BattleState, newBattleState } from './battleState.ts';
 import { initMonsterData, monsterReady } from './monster.ts';

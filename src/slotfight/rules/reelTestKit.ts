@@ -1,6 +1,6 @@
+import { freshGame } from '../../core/coreTestKit.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
 import { Global } from '../../core/Global.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import type { ResultData } from '../../core/types.ts';
 import { seedRandom } from '../../platform/random.ts';
 import {

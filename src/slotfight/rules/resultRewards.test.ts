@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
 import type { SkillRow } from '../../core/tables/fight.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import { claimRewards } from './resultRewards.ts';
 import { battleRewardList, withGameOverSkill } from './reward.ts';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
-import { freshGame } from '../../core/testFixtures.ts';
 import { createScene, director } from '../../platform/engine/Director.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { instantiate } from '../../platform/engine/Prefab.ts';

@@ -1,6 +1,6 @@
+import { fixtureCatalogue, fixtureLevels } from '../core/coreTestKit.ts';
 import { Global } from '../core/Global.ts';
 import type { GameConfig, ItemRow, StageRow, StoreRow } from '../core/tables/GameConfig.ts';
-import { fixtureCatalogue, fixtureLevels } from '../core/testFixtures.ts';
 import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import type { Component } from '../platform/engine/Component.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';
