@@ -1,9 +1,7 @@
 import { Global } from '../core/Global.ts';
 import type { SkillRow } from '../core/tables/fight.ts';
 import { random } from '../platform/random.ts';
-import { RandomTriggerSpecialSkill, SpecialSkillType, TriggerSkillTime } from './rules/skills.ts';
-
-export { SpecialSkillType, TriggerSkillTime };
+import { RandomTriggerSpecialSkill, TriggerSkillTime } from './rules/skills.ts';
 
 /** The skill roller over the game state: one instance for the whole game. */
 export class SkillMgr {

@@ -1,6 +1,7 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import { slotFightReelPart } from './SlotFightGametMgr.prefab.ts';
 import { SlotFightPanel } from './SlotFightPanel.ts';
+import { slotFightUIPart } from './SlotFightUIMgr.prefab.ts';
 
 /** The reel machine fills the lower half; the battle loop's part lies over the whole screen. */
 const REELS_Y = -330;
@@ -19,6 +20,7 @@ export function slotFightPanelPrefab(): Prefab {
           props: {
             background: ref.comp('background', 'Sprite'),
             machine: ref.comp('reelMachine', 'SlotFightGametMgr'),
+            uiMgr: ref.comp('fightUI', 'SlotFightUIMgr'),
           },
         },
       ],
@@ -35,6 +37,7 @@ export function slotFightPanelPrefab(): Prefab {
           widgets: [{ type: 'Sprite', frame: 'ui/common/dim' }],
         },
         { ...slotFightReelPart(), position: [0, REELS_Y] },
+        slotFightUIPart(),
       ],
     },
   };

@@ -1,13 +1,18 @@
 import { definePanels, type NoArgs } from '../ui/panelContracts.ts';
+import type { HurtEntry } from './rules/battleState.ts';
+import type { SlotFightAtkAnimNode } from './SlotFightAtkAnimNode.ts';
 import type { FightResultInfo, SlotFightResultPanel } from './SlotFightResultPanel.ts';
 
 declare module '../ui/panelContracts.ts' {
   interface PanelArgs {
     SlotFightPanel: NoArgs;
     SlotFightResultPanel: FightResultInfo;
+    /** One damage popup over the monster; the callback runs once it has risen away. */
+    SlotFightAtkAnimNode: { entry: HurtEntry; callback?: (() => void) | undefined };
   }
   interface PanelApis {
     SlotFightResultPanel: SlotFightResultPanel;
+    SlotFightAtkAnimNode: SlotFightAtkAnimNode;
   }
 }
 
@@ -34,5 +39,9 @@ export const PANELS = definePanels({
   SlotFightResultPanel: {
     prefab: () => import('./SlotFightResultPanel.prefab.ts').then((m) => m.slotFightResultPanelPrefab()),
     open: (panel, info) => panel.setItemInfo(info),
+  },
+  SlotFightAtkAnimNode: {
+    prefab: () => import('./SlotFightAtkAnimNode.prefab.ts').then((m) => m.slotFightAtkAnimNodePrefab()),
+    open: (popup, a) => popup.setItemInfo(a.entry, a.callback),
   },
 });

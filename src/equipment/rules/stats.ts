@@ -19,17 +19,6 @@ export function ownedSymbol(owned: readonly SymbolRecord[], id: number): SymbolR
   return owned.find((s) => s.id === id);
 }
 
-/** The level row an owned symbol plays with now, or undefined. */
-export function ownedLevelRow(
-  config: GameConfig,
-  owned: readonly SymbolRecord[],
-  id: number,
-): SymbolLevelRow | undefined {
-  const record = ownedSymbol(owned, id);
-  if (!record) return undefined;
-  return symbolLevelRow(config, 1000 * record.id + record.level);
-}
-
 /**
  * The level row of each filled loadout slot, in slot order. A slot whose symbol is not owned or has no
  * row gives nothing and says so once on the console; an empty slot is simply empty.

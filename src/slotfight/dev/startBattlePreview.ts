@@ -8,6 +8,7 @@ import { PANELS as SHOP_PANELS } from '../../shops/panels.ts';
 import { openPanel } from '../../ui/openPanel.ts';
 import { loadPanels } from '../../ui/subsystem.ts';
 import { PANELS } from '../panels.ts';
+import type { SlotFightUIMgr } from '../SlotFightUIMgr.ts';
 
 /** Every table, parsed as the game parses them. */
 function loadTables(): Promise<void> {
@@ -24,25 +25,54 @@ function loadTables(): Promise<void> {
   });
 }
 
-/** The script time of every frame that runs while the reels spin, for the benchmark (`__spinFrames`). */
+/** Whether the battle loop is moving: the movement bars run or a read-out eases. */
+function barsMoving(): boolean {
+  const ui = director.getScene()?.findByName('fightUI')?.getComponent<SlotFightUIMgr>('SlotFightUIMgr');
+  const b = ui?.b;
+  return (
+    !!b &&
+    (b.MoveState ||
+      b.hpBar.running ||
+      b.shieldBar.running ||
+      (b.monsterHpBar.running && !b.monsterHpBar.held))
+  );
+}
+
+/** The script time of every frame that runs while the reels spin or the bars move, for the benchmark (`__spinFrames`). */
 function recordSpinFrames(): void {
   const samples: number[] = [];
   const tick = director.tick.bind(director);
   director.tick = (dt?: number) => {
-    const spinning = Global.SPINING;
+    const busy = Global.SPINING || barsMoving();
     const t0 = performance.now();
     tick(dt);
-    if (spinning) samples.push(performance.now() - t0);
+    if (busy) samples.push(performance.now() - t0);
   };
   (window as unknown as { __spinFrames: number[] }).__spinFrames = samples;
+}
+
+/** The guard attacks as soon as a result waits, so the benchmark's battle plays itself. */
+function autoAttack(): void {
+  events.on(
+    'SlotFight_UpdateUI',
+    () =>
+      later(0.3, () =>
+        director
+          .getScene()
+          ?.findByName('fightUI')
+          ?.getComponent<SlotFightUIMgr>('SlotFightUIMgr')
+          ?.onClickStartRoate(),
+      ),
+    {},
+  );
 }
 
 /** Later on the game clock. */
 const later = (seconds: number, fn: () => void) => tween({}).delay(seconds).call(fn).start();
 
 /**
- * The battle's screens alone (`?battle`, `?battle=lightning`, `?battle=quick`, `?battle=win`, `?battle=lose`).
- * The reels spin again a moment after each result.
+ * The battle's screens alone (`?battle`, `?battle=lightning`, `?battle=quick`, `?battle=win`, `?battle=lose`,
+ * `?battle=bench`): a battle against room 1019's monsters with the five starting symbols.
  */
 export async function startBattlePreview(mode: string): Promise<void> {
   await loadTables();
@@ -57,11 +87,15 @@ export async function startBattlePreview(mode: string): Promise<void> {
     openPanel('SlotFightResultPanel', { isWin: mode === 'win', callback: () => {} });
     return;
   }
-  Global.SHANDIAN = mode === 'lightning';
-  Global.user.SpeedUpCount = mode === 'quick' ? 5 : 0;
-  if (mode === 'bench') recordSpinFrames();
+  Global.user.SpeedUpCount = mode === 'quick' || mode === 'lightning' ? 5 : 0;
+  // Room 1019's three monsters; the benchmark fights a monster that takes long to fell, with a guard that does not fall.
+  Global.MonsterList = mode === 'bench' ? [1134, 1134] : [1008, 1006, 1007];
+  Global.MonsterIndex = 0;
+  if (mode === 'bench') Global.user.baseHP = 1_000_000;
+  Global.ResetPlayerData();
+  if (mode === 'bench') {
+    recordSpinFrames();
+    autoAttack();
+  }
   openPanel('SlotFightPanel');
-  const pause = mode === 'bench' ? 0.3 : 1.2;
-  events.on('SlotFight_UpdateUI', () => later(pause, () => events.emit('SlotFight_StartRoate')), {});
-  later(0.8, () => events.emit('SlotFight_StartRoate'));
 }

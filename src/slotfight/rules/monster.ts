@@ -67,9 +67,6 @@ export function monsterReady(b: BattleState): void {
   b.monsterSliderValue = 0;
 }
 
-export const monsterHPText = (g: GameGlobal): string =>
-  `HP:${Math.floor(g.currentMonsterData.HP)}/${Math.floor(g.currentMonsterData.MaxHP)}`;
-
 export const monsterReportText = (g: GameGlobal): string => `物理攻击 +${g.currentMonsterData.Attack}\n`;
 
 /** The monster loses one of its resistances, chosen uniformly; returns the type, or null when none is left. */

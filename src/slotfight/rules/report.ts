@@ -81,11 +81,6 @@ export function updatePlayerReport(g: GameGlobal, b: BattleState): PlayerReport 
   return report;
 }
 
-/** A player turn begins with an empty report. */
-export function clearPlayerReport(b: BattleState): void {
-  b.hurtData = [];
-}
-
 /** What a damage popup shows: the entry's amount at the attack's multiple, rounded half up. */
 export function popupValue(entry: HurtEntry, multiple: number): number {
   return roundHalfUp(entry.value * multiple);

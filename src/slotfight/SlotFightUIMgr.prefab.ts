@@ -1,0 +1,411 @@
+import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
+import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
+import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { skillTipNode, stateItemNode } from './SlotFightUIMgr.parts.ts';
+import { SlotFightUIMgr } from './SlotFightUIMgr.ts';
+
+/** Where the parts sit on the 720 x 1552 screen; the reel machine keeps y −690 … 30 to itself. */
+const TOP_Y = 722;
+const MONSTER_Y = 420;
+const MONSTER_SIZE: [number, number] = [336, 392];
+const MOVE_Y = { monster: 268, player: 222 };
+const PLATE_Y = 112;
+const BUTTONS_Y = -733;
+
+const outline = { outlineWidth: 3, outlineColor: INK } as const;
+
+/** Frames at a rate as a clip over the node's own picture. */
+function framesClip(path: string, frames: string[], fps: number): Clip {
+  return {
+    duration: frames.length / fps,
+    tracks: [{ path, prop: 'frame', keys: frames.map((f, i) => [i / fps, f]) }],
+  };
+}
+
+const frames = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}_${i}`);
+
+function frameAnim(
+  name: string,
+  prefix: string,
+  count: number,
+  fps: number,
+  position: [number, number],
+  size: [number, number],
+): PrefabNode {
+  return {
+    name,
+    position,
+    size,
+    active: false,
+    widgets: [
+      { type: 'Sprite', frame: `${prefix}_0` },
+      { type: 'FrameAnimation', frames: frames(prefix, count), fps },
+    ],
+  };
+}
+
+/** A bar that eases: the track, then fills from back to front. */
+function bar(
+  name: string,
+  position: [number, number],
+  size: [number, number],
+  fills: Array<[string, string]>,
+  extra: PrefabNode[] = [],
+): PrefabNode {
+  const inner: [number, number] = [size[0] - 8, size[1] - 8];
+  return {
+    name,
+    position,
+    size,
+    widgets: [{ type: 'Sprite', frame: 'ui/common/bar_track', slice: [12, 12, 12, 12] }],
+    children: [
+      ...fills.map(
+        ([fill, frame]): PrefabNode => ({
+          name: fill,
+          size: inner,
+          widgets: [{ type: 'ProgressBar', bar: 'fill', progress: 1 }],
+          children: [
+            { name: 'fill', size: inner, widgets: [{ type: 'Sprite', frame, slice: [8, 8, 8, 8] }] },
+          ],
+        }),
+      ),
+      ...extra,
+    ],
+  };
+}
+
+/** A movement bar with its runner's head riding at the front of the fill. */
+function moveBar(name: string, y: number, fill: string, marker: string): PrefabNode {
+  return {
+    name,
+    position: [0, y],
+    size: [560, 24],
+    widgets: [
+      { type: 'Sprite', frame: 'ui/common/bar_track', slice: [10, 10, 10, 10] },
+      { type: 'ProgressBar', bar: 'fill', progress: 0, totalLength: 552 },
+    ],
+    children: [
+      { name: 'fill', size: [552, 16], widgets: [{ type: 'Sprite', frame: fill, slice: [6, 6, 6, 6] }] },
+      sprite('handle', marker, [-276, 0], [60, 60]),
+    ],
+  };
+}
+
+function topBar(): PrefabNode[] {
+  return [
+    textButton('btn_Close', '退出', [-276, TOP_Y], {
+      frame: 'ui/common/btn_red_s',
+      size: [150, 68],
+      fontSize: 30,
+      color: CREAM,
+    }),
+    label('monster_num', '剩余怪物数量:0', [0, TOP_Y], [300, 44], {
+      fontSize: 26,
+      bold: true,
+      color: CREAM,
+      ...outline,
+    }),
+    {
+      name: 'energy',
+      position: [246, TOP_Y],
+      size: [210, 60],
+      widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [28, 28, 28, 28] }],
+      children: [
+        sprite('energy_icon', 'ui/common/icon_energy', [-78, 0], [48, 48]),
+        label('energy_label', '0/0', [18, 0], [150, 44], { fontSize: 28, bold: true, color: CREAM }),
+      ],
+    },
+    {
+      name: 'flash_toggle',
+      position: [-286, 644],
+      size: [120, 64],
+      active: false,
+      widgets: [
+        { type: 'Sprite', frame: 'ui/battle/flash_off' },
+        { type: 'Toggle', checkMark: 'flash_on', check: 'onClickFlashToggle' },
+      ],
+      children: [
+        sprite('flash_on', 'ui/battle/flash_on', [0, 0], [120, 64]),
+        label('flash_caption', '闪电模式', [0, -50], [150, 34], {
+          fontSize: 24,
+          bold: true,
+          color: CREAM,
+          ...outline,
+        }),
+      ],
+    },
+  ];
+}
+
+function monsterZone(): PrefabNode[] {
+  return [
+    bar(
+      'monster_hp',
+      [0, 664],
+      [448, 34],
+      [
+        ['monster_hp_bar2', 'ui/common/bar_fill_orange'],
+        ['monster_hp_bar1', 'ui/common/bar_fill_red'],
+      ],
+      [
+        label('monster_hp_label', 'HP:0/0', [0, 0], [440, 34], {
+          fontSize: 24,
+          bold: true,
+          color: CREAM,
+          ...outline,
+        }),
+      ],
+    ),
+    {
+      name: 'state_layout',
+      position: [0, 612],
+      size: [420, 64],
+      widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 10, center: true }],
+      children: [{ ...stateItemNode(), active: false }],
+    },
+    {
+      name: 'monster_pic',
+      position: [0, MONSTER_Y],
+      size: MONSTER_SIZE,
+      widgets: [{ type: 'Sprite', frame: '' }],
+      children: [
+        frameAnim('atk_anim', 'ui/battle/atk', 6, 15, [0, 0], [400, 400]),
+        frameAnim('hit_anim', 'ui/battle/hit', 5, 15, [0, 20], [340, 340]),
+        { name: 'popup_layer', size: [10, 10] },
+      ],
+    },
+    {
+      name: 'monster_report_plate',
+      position: [246, 512],
+      size: [212, 56],
+      widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [28, 28, 28, 28] }],
+      children: [
+        label('monster_report', '', [0, 0], [196, 48], {
+          fontSize: 24,
+          bold: true,
+          color: '#FF9A8A',
+          overflow: 'shrink',
+        }),
+      ],
+    },
+    {
+      name: 'report_plate',
+      position: [-246, 430],
+      size: [216, 268],
+      opacity: 230,
+      widgets: [{ type: 'Sprite', frame: 'ui/common/panel_night_s', slice: [40, 40, 40, 40] }],
+      children: [
+        label('attack_value', '0', [0, 96], [190, 56], {
+          fontSize: 46,
+          bold: true,
+          color: '#FFC94A',
+          ...outline,
+        }),
+        label('report_label', '', [0, -30], [196, 190], {
+          fontSize: 22,
+          lineHeight: 27,
+          align: 'left',
+          valign: 'top',
+          color: CREAM,
+          overflow: 'shrink',
+        }),
+      ],
+    },
+  ];
+}
+
+function playerZone(): PrefabNode[] {
+  return [
+    moveBar('monster_move', MOVE_Y.monster, 'ui/common/bar_fill_red', 'ui/battle/move_marker_monster'),
+    moveBar('player_move', MOVE_Y.player, 'ui/common/bar_fill_blue', 'ui/battle/move_marker_player'),
+    sprite('player_plate', 'ui/battle/hp_plate', [0, PLATE_Y], [680, 150]),
+    sprite('hp_icon', 'ui/common/icon_hp', [-298, PLATE_Y + 32], [46, 46]),
+    bar(
+      'player_hp',
+      [-14, PLATE_Y + 32],
+      [520, 36],
+      [
+        ['player_hp_bar3', 'ui/common/bar_fill_teal'],
+        ['player_hp_bar2', 'ui/common/bar_fill_yellow'],
+        ['player_hp_bar1', 'ui/common/bar_fill_green'],
+      ],
+      [
+        label('player_hp_label', 'HP:0/0', [0, 0], [500, 36], {
+          fontSize: 26,
+          bold: true,
+          color: CREAM,
+          ...outline,
+        }),
+      ],
+    ),
+    label('heal_caption', '本轮回血量', [286, PLATE_Y + 32], [100, 30], {
+      fontSize: 22,
+      color: '#7FF0D8',
+      active: false,
+      overflow: 'shrink',
+    }),
+    {
+      name: 'shield_group',
+      position: [0, PLATE_Y - 32],
+      size: [680, 50],
+      children: [
+        sprite('shield_icon', 'ui/common/icon_shield', [-298, 0], [44, 44]),
+        bar(
+          'player_shield',
+          [-14, 0],
+          [520, 30],
+          [['player_shield_bar', 'ui/common/bar_fill_blue']],
+          [
+            label('player_shield_label', '0/0', [0, 0], [500, 30], {
+              fontSize: 22,
+              bold: true,
+              color: CREAM,
+              ...outline,
+            }),
+          ],
+        ),
+      ],
+    },
+    {
+      name: 'monster_claw',
+      position: [0, PLATE_Y + 10],
+      size: [320, 320],
+      active: false,
+      widgets: [
+        { type: 'Sprite', frame: 'ui/battle/claw_0' },
+        { type: 'FrameAnimation', frames: frames('ui/battle/claw', 4), fps: 12 },
+      ],
+    },
+  ];
+}
+
+function overlays(): PrefabNode[] {
+  return [
+    frameAnim('player_hurt', 'ui/battle/hurt', 4, 12, [0, 0], [720, 1552]),
+    {
+      name: 'random_event',
+      position: [0, MONSTER_Y + 20],
+      size: [600, 400],
+      active: false,
+      children: [
+        {
+          name: 'crit_anim',
+          size: [600, 400],
+          widgets: [
+            {
+              type: 'ClipPlayer',
+              clips: Object.fromEntries(
+                (['start', 'win', 'lose'] as const).map((c) => [
+                  c,
+                  framesClip('crit_pic', frames(`ui/battle/crit_${c}`, 4), 10),
+                ]),
+              ),
+            },
+          ],
+          children: [sprite('crit_pic', 'ui/battle/crit_start_0', [0, 0], [600, 400])],
+        },
+        label('Label', '', [0, 0], [260, 110], {
+          fontSize: 72,
+          bold: true,
+          color: '#C8102E',
+          outlineWidth: 5,
+          outlineColor: CREAM,
+        }),
+      ],
+    },
+    { ...skillTipNode(), active: false },
+    {
+      name: 'state_popup',
+      active: false,
+      size: [720, 1552],
+      children: [
+        dimMask('state_mask', 'cloceMonsterStateShowNode', 120),
+        {
+          name: 'state_plate',
+          position: [0, MONSTER_Y],
+          size: [460, 170],
+          widgets: [{ type: 'Sprite', frame: 'ui/battle/state_popup' }],
+          children: [
+            sprite('state_icon', 'atlas/fight/resis_1', [-150, 0], [96, 96]),
+            label('state_text', '', [60, 0], [290, 120], { fontSize: 30, bold: true, color: CREAM }),
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+function buttons(): PrefabNode[] {
+  return [
+    textButton('btn_reset', '重来 (精力-1)', [-226, BUTTONS_Y], {
+      frame: 'ui/common/btn_blue_m',
+      size: [250, 78],
+      fontSize: 28,
+      color: CREAM,
+    }),
+    textButton('btn_start', '开始', [226, BUTTONS_Y], {
+      frame: 'ui/common/btn_yellow_m',
+      size: [250, 78],
+      fontSize: 34,
+    }),
+  ];
+}
+
+/**
+ * The battle loop's part of the battle screen, over the whole screen: the monster with its bars,
+ * icons and reports above the reels, the movement bars and the guard's HP and shield, the buttons
+ * under the reels, and the pop-ups over everything.
+ */
+export function slotFightUIPart(name = 'fightUI'): PrefabNode {
+  return {
+    name,
+    size: [720, 1552],
+    components: [
+      {
+        type: SlotFightUIMgr,
+        props: {
+          btnStart: ref.node('btn_start'),
+          btnReset: ref.node('btn_reset'),
+          flashToggle: ref.node('flash_toggle'),
+          energyLabel: ref.comp('energy/energy_label', 'Label'),
+          monsterNum: ref.comp('monster_num', 'Label'),
+          monsterPic: ref.node('monster_pic'),
+          popupLayer: ref.node('monster_pic/popup_layer'),
+          atkAnim: ref.comp('monster_pic/atk_anim', 'FrameAnimation'),
+          hitAnim: ref.comp('monster_pic/hit_anim', 'FrameAnimation'),
+          monsterHpLabel: ref.comp('monster_hp/monster_hp_label', 'Label'),
+          monsterHpBars: ref.comps(
+            ['monster_hp/monster_hp_bar2', 'monster_hp/monster_hp_bar1'],
+            'ProgressBar',
+          ),
+          monsterReport: ref.comp('monster_report_plate/monster_report', 'Label'),
+          stateLayout: ref.node('state_layout'),
+          stateTemplate: ref.node('state_layout/state_item'),
+          statePopup: ref.node('state_popup'),
+          stateIcon: ref.comp('state_popup/state_plate/state_icon', 'Sprite'),
+          stateText: ref.comp('state_popup/state_plate/state_text', 'Label'),
+          attackValue: ref.comp('report_plate/attack_value', 'Label'),
+          reportLabel: ref.comp('report_plate/report_label', 'Label'),
+          moveBars: ref.comps(['player_move', 'monster_move'], 'ProgressBar'),
+          moveHandles: ref.nodes(['player_move/handle', 'monster_move/handle']),
+          playerHpLabel: ref.comp('player_hp/player_hp_label', 'Label'),
+          playerHpBars: ref.comps(
+            ['player_hp/player_hp_bar2', 'player_hp/player_hp_bar1', 'player_hp/player_hp_bar3'],
+            'ProgressBar',
+          ),
+          healCaption: ref.node('heal_caption'),
+          shieldGroup: ref.node('shield_group'),
+          shieldLabel: ref.comp('shield_group/player_shield/player_shield_label', 'Label'),
+          shieldBar: ref.comp('shield_group/player_shield/player_shield_bar', 'ProgressBar'),
+          claw: ref.comp('monster_claw', 'FrameAnimation'),
+          hurt: ref.comp('player_hurt', 'FrameAnimation'),
+          randomEvent: ref.node('random_event'),
+          randomLabel: ref.comp('random_event/Label', 'Label'),
+          crit: ref.comp('random_event/crit_anim', 'ClipPlayer'),
+          tipTemplate: ref.node('skill_tip'),
+        },
+      },
+    ],
+    children: [...topBar(), ...monsterZone(), ...playerZone(), ...buttons(), ...overlays()],
+  };
+}
