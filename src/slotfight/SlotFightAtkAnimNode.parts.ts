@@ -1,5 +1,5 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { INK } from '../ui/uiKit.ts';
+import { INK } from '../ui/palette.ts';
 
 export const DIGIT_WIDTH = 44;
 

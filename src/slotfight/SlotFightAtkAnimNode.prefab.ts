@@ -1,5 +1,6 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { INK, label, sprite } from '../ui/uiKit.ts';
+import { INK } from '../ui/palette.ts';
+import { label, sprite } from '../ui/uiKit.ts';
 import { digitNode } from './SlotFightAtkAnimNode.parts.ts';
 import { SlotFightAtkAnimNode } from './SlotFightAtkAnimNode.ts';
 

@@ -1,5 +1,5 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { CREAM, INK } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
 
 /** One resistance or weakness icon of the monster, named after what it shows ("resis_4"); its tap is bound where it is placed. */
 export function stateItemNode(name = 'state_item'): PrefabNode {

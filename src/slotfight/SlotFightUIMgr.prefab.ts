@@ -1,15 +1,16 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
-import { CREAM, dimMask, INK, label, sprite, textButton } from '../ui/uiKit.ts';
+import { CREAM, INK } from '../ui/palette.ts';
+import { dimMask, label, slicedBack, sprite, textButton } from '../ui/uiKit.ts';
 import { skillTipNode, stateItemNode } from './SlotFightUIMgr.parts.ts';
 import { SlotFightUIMgr } from './SlotFightUIMgr.ts';
 
 /** Where the parts sit on the 720 x 1552 screen; the reel machine keeps y −690 … 30 to itself. */
 const TOP_Y = 722;
-const MONSTER_Y = 420;
-const MONSTER_SIZE: [number, number] = [336, 392];
-const MOVE_Y = { monster: 268, player: 222 };
-const PLATE_Y = 112;
+const MONSTER_Y = 440;
+const MONSTER_SIZE: [number, number] = [300, 350];
+const MOVE_Y = { monster: 244, player: 208 };
+const PLATE_Y = 100;
 const BUTTONS_Y = -733;
 
 const outline = { outlineWidth: 3, outlineColor: INK } as const;
@@ -57,8 +58,8 @@ function bar(
     name,
     position,
     size,
-    widgets: [{ type: 'Sprite', frame: 'ui/common/bar_track', slice: [12, 12, 12, 12] }],
     children: [
+      slicedBack('ui/common/bar_track', size, [12, 12, 12, 12]),
       ...fills.map(
         ([fill, frame]): PrefabNode => ({
           name: fill,
@@ -80,13 +81,11 @@ function moveBar(name: string, y: number, fill: string, marker: string): PrefabN
     name,
     position: [0, y],
     size: [560, 24],
-    widgets: [
-      { type: 'Sprite', frame: 'ui/common/bar_track', slice: [10, 10, 10, 10] },
-      { type: 'ProgressBar', bar: 'fill', progress: 0, totalLength: 552 },
-    ],
+    widgets: [{ type: 'ProgressBar', bar: 'fill', progress: 0, totalLength: 552 }],
     children: [
+      slicedBack('ui/common/bar_track', [560, 24], [10, 10, 10, 10]),
       { name: 'fill', size: [552, 16], widgets: [{ type: 'Sprite', frame: fill, slice: [6, 6, 6, 6] }] },
-      sprite('handle', marker, [-276, 0], [60, 60]),
+      sprite('handle', marker, [-276, 0], [52, 52]),
     ],
   };
 }
@@ -109,8 +108,8 @@ function topBar(): PrefabNode[] {
       name: 'energy',
       position: [246, TOP_Y],
       size: [210, 60],
-      widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [28, 28, 28, 28] }],
       children: [
+        slicedBack('ui/common/counter', [210, 60], [28, 28, 28, 28]),
         sprite('energy_icon', 'ui/common/icon_energy', [-78, 0], [48, 48]),
         label('energy_label', '0/0', [18, 0], [150, 44], { fontSize: 28, bold: true, color: CREAM }),
       ],
@@ -171,15 +170,16 @@ function monsterZone(): PrefabNode[] {
       children: [
         frameAnim('atk_anim', 'ui/battle/atk', 6, 15, [0, 0], [400, 400]),
         frameAnim('hit_anim', 'ui/battle/hit', 5, 15, [0, 20], [340, 340]),
-        { name: 'popup_layer', size: [10, 10] },
+        // Popups rise from the monster's chest, so they stay clear of the read-outs above.
+        { name: 'popup_layer', position: [0, -160], size: [10, 10] },
       ],
     },
     {
       name: 'monster_report_plate',
       position: [246, 512],
       size: [212, 56],
-      widgets: [{ type: 'Sprite', frame: 'ui/common/counter', slice: [28, 28, 28, 28] }],
       children: [
+        slicedBack('ui/common/counter', [212, 56], [28, 28, 28, 28]),
         label('monster_report', '', [0, 0], [196, 48], {
           fontSize: 24,
           bold: true,
@@ -190,18 +190,18 @@ function monsterZone(): PrefabNode[] {
     },
     {
       name: 'report_plate',
-      position: [-246, 430],
-      size: [216, 268],
+      position: [-246, 476],
+      size: [216, 210],
       opacity: 230,
-      widgets: [{ type: 'Sprite', frame: 'ui/common/panel_night_s', slice: [40, 40, 40, 40] }],
       children: [
-        label('attack_value', '0', [0, 96], [190, 56], {
+        slicedBack('ui/common/panel_night_s', [216, 210], [40, 40, 40, 40]),
+        label('attack_value', '0', [0, 68], [190, 56], {
           fontSize: 46,
           bold: true,
           color: '#FFC94A',
           ...outline,
         }),
-        label('report_label', '', [0, -30], [196, 190], {
+        label('report_label', '', [0, -30], [190, 130], {
           fontSize: 22,
           lineHeight: 27,
           align: 'left',
