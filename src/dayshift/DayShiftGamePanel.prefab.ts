@@ -3,6 +3,7 @@ import { ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
 import { CREAM, INK } from '../ui/palette.ts';
 import { label, sprite, textButton } from '../ui/uiKit.ts';
+import { unsavedMarkNode } from '../ui/unsavedMark.ts';
 import { DayShiftGamePanel } from './DayShiftGamePanel.ts';
 import { LOCKUP_FRAMES } from './gateSequences.ts';
 import { suggestionBoxNode } from './SuggestionBoxPanel.prefab.ts';
@@ -237,6 +238,7 @@ export function dayShiftGamePanelPrefab(): Prefab {
             counter('ticket_box', 'lottryLabel', 'icon_ticket', '', -50),
             counter('coin_box', 'coinsLabel', 'icon_coin', '', 152),
             timer,
+            unsavedMarkNode([262, 592]),
             {
               name: 'btn_set',
               position: [314, 726],

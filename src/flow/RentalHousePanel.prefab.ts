@@ -1,6 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import { CREAM, INK } from '../ui/palette.ts';
 import { iconButton, label, sprite, textButton } from '../ui/uiKit.ts';
+import { unsavedMarkNode } from '../ui/unsavedMark.ts';
 import { INTERLUDE_PAGES, interludeClip, interludeSkins } from './hubInterlude.ts';
 import { RentalHousePanel } from './RentalHousePanel.ts';
 
@@ -85,6 +86,7 @@ function hud(): PrefabNode {
         outlineWidth: 3,
         outlineColor: INK,
       }),
+      unsavedMarkNode([0, 572]),
       iconButton('btn_joingroup', 'ui/hub/btn_group', '玩家群', [L + 10, 620], [88, 88]),
       iconButton('btn_set', 'ui/common/btn_settings', '设置', [R + 10, 620], [88, 88]),
       iconButton('btn_store', 'ui/hub/btn_store', '商店', [L, 420]),

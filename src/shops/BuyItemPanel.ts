@@ -1,5 +1,5 @@
 import { commit } from '../core/commit.ts';
-import { CurrencyType, Global, g_User } from '../core/Global.ts';
+import { Global, g_User } from '../core/Global.ts';
 import type { ItemRow } from '../core/tables/GameConfig.ts';
 import type { StoreEntry } from '../core/types.ts';
 import { events } from '../platform/engine/EventBus.ts';
@@ -10,6 +10,7 @@ import { logger } from '../platform/logger.ts';
 import { QuantityDialog } from './QuantityDialog.ts';
 import { itemIconKey, itemRow } from './rules/items.ts';
 import { buyMaximum, canBuy } from './rules/quantity.ts';
+import { buyShelfLine } from './rules/storePurchase.ts';
 
 const REFUSED = '购买失败：金币不足！';
 
@@ -62,27 +63,18 @@ export class BuyItemPanel extends QuantityDialog {
   buy(): void {
     const entry = this.entry;
     if (!entry || this.finished) return;
-    const cost = this.cost;
-    if (this.count > this.max || g_User.GoldCoin < cost) {
+    if (this.count > this.max || g_User.GoldCoin < this.cost) {
       logger.log(REFUSED);
       return;
     }
-    // The gold mirror can run ahead of the bag (a fresh game); nothing is handed over unpaid.
-    const bought = commit(() => {
-      if (cost > 0 && Global.subBagItem(CurrencyType.Gold, cost) !== true) return false;
-      Global.addBagItem(entry.item_id, this.count);
-      if (this.isAdShelf) {
-        const line = Global.StoreData?.ad_list.find((l) => l.item_id === entry.item_id);
-        if (line) line.item_num = Math.max(0, line.item_num - this.count);
-      }
-      return true;
-    });
-    if (!bought) {
+    const bought = commit(() => buyShelfLine(Global, entry, this.isAdShelf, this.count));
+    if (!bought.ok) {
       logger.log(REFUSED);
-      this.refresh();
+      // Show the line as it stands now: its stock and price, or sold out once it has left the shelf.
+      this.setItemData(bought.line ?? { ...entry, item_num: 0 }, this.isAdShelf);
       return;
     }
-    events.emit('main_GetItemPanel', [{ item_id: entry.item_id, item_num: this.count }]);
+    events.emit('main_GetItemPanel', [{ item_id: entry.item_id, item_num: bought.count }]);
     events.emit('Store_loadStore');
     this.close();
   }

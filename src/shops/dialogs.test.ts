@@ -16,9 +16,12 @@ function heard(names: EventName[]): Array<[string, unknown[]]> {
   return out;
 }
 
+/** A buy dialog opened from a line of the store's shelf, as a store cell opens it. */
 async function buyDialog(gold: number, entry: StoreEntry, ad = false) {
   const game = await bootShops();
   if (gold > 0) Global.addBagItem(CurrencyType.Gold, gold);
+  const line = { ...entry };
+  Global.StoreData = { storeTime: 0, adTime: 0, store_list: ad ? [] : [line], ad_list: ad ? [line] : [] };
   game.emit('main_BuyItem', entry, ad);
   const dialog = componentOf<BuyItemPanel>(game, 'BuyItemPanel', 'BuyItemPanel');
   const slider = componentOf<Slider>(game, 'slider', 'Slider');
@@ -96,6 +99,36 @@ describe('buy dialog', () => {
     game.click('btn_clam');
     expect(Global.StoreData.ad_list.map((l) => l.item_num)).toEqual([5, 3]);
     expect(Global.user.GoldCoin).toBe(880);
+  });
+
+  it('two dialogs open on one ad line of 5 sell 5 between them, not 10', async () => {
+    const { game, dialog: first } = await buyDialog(
+      5000,
+      { item_id: 1004, item_num: 5, item_price: 60 },
+      true,
+    );
+    game.emit('main_BuyItem', { item_id: 1004, item_num: 5, item_price: 60 }, true);
+    const dialogs = game.findAll('BuyItemPanel').map((n) => n.getComponent('BuyItemPanel') as BuyItemPanel);
+    const second = dialogs.find((d) => d !== first)!;
+    first.setCount(5);
+    second.setCount(5);
+    first.onClick('btn_clam');
+    second.onClick('btn_clam');
+    expect([held(1004), Global.user.GoldCoin, Global.StoreData?.ad_list[0].item_num]).toEqual([5, 4700, 0]);
+    expect(texts(game)).toContain('购买失败：金币不足！');
+    expect([second.max, game.text('hint_Label')]).toEqual([0, '已售罄']);
+  });
+
+  it.each([
+    ['priced anew', (line: StoreEntry) => Object.assign(line, { item_price: 90 }), 90, 1],
+    ['drawn off the shelf', () => Global.StoreData?.store_list.splice(0), 40, 0],
+  ])('a line %s while its dialog is open is not paid at the old terms', async (_what, change, price, max) => {
+    const { game, dialog } = await buyDialog(1000, { item_id: 1011, item_num: -1, item_price: 40 });
+    change(Global.StoreData!.store_list[0]);
+    dialog.onClick('btn_clam');
+    expect([held(1011), Global.user.GoldCoin]).toEqual([0, 1000]);
+    expect([dialog.entry?.item_price, dialog.max > 0 ? 1 : 0]).toEqual([price, max]);
+    expect(game.find('BuyItemPanel')).not.toBeNull();
   });
 
   it.each([
@@ -199,7 +232,8 @@ describe('reward dialog', () => {
     ]);
     expect(Global.tempUnlockEquips).toEqual([{ item_id: 1016, item_num: 30 }]);
     game.click('btn_clam');
-    game.click('btn_clam');
+    // A second tap in the same frame finds the dialog already on its way out.
+    expect(() => game.click('btn_clam')).toThrow(/covered by nothing/);
     expect(order).toEqual(['unlock', 'callback']);
     game.advance(0.1);
     expect(game.find('GetItemPanel')).toBeNull();

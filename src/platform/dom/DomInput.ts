@@ -141,7 +141,10 @@ export class DomInput {
       const dx = this.toScene(e).x - g.start.x;
       if (Math.abs(dx) > 40) g.view.turn(dx < 0 ? 1 : -1);
     } else if (g.kind === 'tap') {
-      const over = this.renderer.nodeOf(document.elementFromPoint(e.clientX, e.clientY));
+      // The page shows the last frame; the scene already holds what earlier taps of this frame did.
+      // Asking the scene keeps a button that a tap covered or disabled from taking the next one.
+      const root = this.director.getScene();
+      const over = root ? this.input.pick(root, this.toScene(e)) : null;
       let inside = false;
       for (let n = over; n; n = n.parent) if (n === g.node) inside = true;
       if (inside) this.input.tapNode(g.node);
@@ -189,7 +192,6 @@ export class DomInput {
     }
     if (e.code === 'Space') e.preventDefault();
     this.input.keyDown(e.code, e.key);
-    void this.director;
   }
 
   private capture(e: PointerEvent): void {

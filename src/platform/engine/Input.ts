@@ -37,7 +37,8 @@ export class Input {
    * holds. As on a page, a see-through node still catches the finger; only an inactive one does not.
    */
   pick(root: Node, world: Vec2): Node | null {
-    if (!root.activeInHierarchy) return null;
+    // A node on its way out this frame (a dialog just closed) takes no more taps.
+    if (!root.activeInHierarchy || !root.isValid) return null;
     if (root.getComponent(Mask)?.enabled && !root.hitTest(world)) return null;
     for (let i = root.children.length - 1; i >= 0; i--) {
       const hit = this.pick(root.children[i], world);
