@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gameFonts } from './tools/fonts/vitePlugin.ts';
+import { tableBundle } from './tools/tables/tableBundle.ts';
 
 // The game is one static page: tables and the bundle are fetched as plain files at run time,
 // and a service worker keeps everything for offline play once it has been opened. The development
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   plugins: [
     gameFonts(),
+    tableBundle(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).first();
+  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
 
 const CARDS = [
@@ -25,7 +25,8 @@ async function playStory(page: Page): Promise<void> {
     await page.waitForTimeout(250);
     if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
     else if (await visible(node(page, 'fightsetPanel')))
-      await inside(page, 'fightsetPanel', 'btn_exit').click();
+      // The editor's own 返回: every entry has a (hidden) btn_exit of its own too.
+      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
     else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
     else if (await visible(node(page, 'guidePanel'))) {
       const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
@@ -53,7 +54,9 @@ async function goOn(page: Page): Promise<Card | null> {
 test('night 1 from the hub: the map, the chooser and floor 101 room by room to its exit', async ({
   page,
 }) => {
+  test.setTimeout(240_000);
   const errors: string[] = [];
+  page.setDefaultTimeout(10_000);
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());

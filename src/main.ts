@@ -1,5 +1,6 @@
 import '../assets/fonts/fonts.css';
-import { loadRemainingFaces, whenStartOffered } from './afterStart.ts';
+import { loadRemainingFaces, markTablesIn, whenStartOffered } from './afterStart.ts';
+import { Global } from './core/Global.ts';
 import { playInOneTab } from './flow/oneTabAtATime.ts';
 import { gameEntry } from './gameEntry.ts';
 import { startBrowser } from './platform/dom/startBrowser.ts';
@@ -13,6 +14,7 @@ requestPersistentStorage();
 playInOneTab(() => {
   gameEntry.reset();
   gameEntry.start();
+  markTablesIn(() => Global.allconfigcount);
   director.startLoop();
   // The big faces arrive once the start is offered, so they never hold the tables and screens up.
   whenStartOffered(() => gameEntry.isReady(), loadRemainingFaces);

@@ -6,7 +6,7 @@ import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { tween } from '../platform/engine/Tween.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
@@ -66,7 +66,7 @@ export class DaytimeSettlementPanel extends Component {
 
   private addRewardRow(item: BagEntry): void {
     if (!this.reward_Item || !this.reward_Layout) return;
-    const row = cloneNode(this.reward_Item);
+    const row = instantiateTemplate(this.reward_Item);
     row.active = true;
     this.reward_Layout.addChild(row);
     const icon = row.getChildByName('icon')?.getComponent(Sprite);

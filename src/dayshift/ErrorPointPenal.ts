@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
@@ -19,7 +19,7 @@ export class ErrorPointPenal extends Component {
     if (!template || !this.content) return;
     template.active = false;
     (Global.StudentDatas ?? []).forEach((student, i) => {
-      const row = cloneNode(template);
+      const row = instantiateTemplate(template);
       row.name = `error_item_${i}`;
       row.active = true;
       this.content?.addChild(row);

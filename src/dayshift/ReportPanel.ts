@@ -3,7 +3,7 @@ import type { StudentData } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
@@ -44,7 +44,7 @@ export class ReportPanel extends Component {
     this.rows = [];
     askedQuestions(student).forEach((q, i) => {
       if (!this.item_template || !this.list_node) return;
-      const node = cloneNode(this.item_template);
+      const node = instantiateTemplate(this.item_template);
       node.name = `question_${q.type}`;
       node.active = true;
       node.setPosition(0, -i * ROW_STEP);

@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
@@ -46,7 +46,7 @@ export class SuggestionBoxPanel extends Component {
     const holder = this.showPanel;
     if (!layer || !holder) return;
     layer.active = true;
-    const copy = cloneNode(slot);
+    const copy = instantiateTemplate(slot);
     const button = copy.getComponent(Button);
     if (button) {
       button.interactable = false;

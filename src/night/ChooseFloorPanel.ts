@@ -3,7 +3,7 @@ import type { BuildRow } from '../core/tables/GameConfig.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
@@ -37,7 +37,7 @@ export class ChooseFloorPanel extends Component {
     for (const child of [...list.children]) child.destroy();
     list.removeAllChildren();
     for (const item of floorItems(Global, this.build)) {
-      const node = cloneNode(template);
+      const node = instantiateTemplate(template);
       node.name = item.name;
       node.active = true;
       list.addChild(node);

@@ -6,7 +6,7 @@ import { ATLAS, atlasKey } from '../platform/assets/bundlePaths.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { RichText } from '../platform/engine/widgets/RichText.ts';
@@ -81,7 +81,7 @@ export class FightReadyPanel extends Component {
     for (const child of [...list.children]) child.destroy();
     list.removeAllChildren();
     for (const line of rewardLines(Global, this.room)) {
-      const cell = cloneNode(template);
+      const cell = instantiateTemplate(template);
       cell.active = true;
       cell.setPosition(0, 0);
       if (line.icon)
@@ -120,7 +120,7 @@ export class FightReadyPanel extends Component {
     for (const child of [...list.children]) child.destroy();
     list.removeAllChildren();
     for (const skill of skills) {
-      const row = cloneNode(template);
+      const row = instantiateTemplate(template);
       row.active = true;
       row.setPosition(0, 0);
       const text = row.getComponent(RichText);

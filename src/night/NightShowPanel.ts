@@ -13,6 +13,7 @@ import { findEvent, showPlot } from '../ui/gameServices.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
+import { askFlee, askGoHome, askRest, askReturnToMap } from './corridorQuestions.ts';
 import { CorridorView, roomPicture } from './corridorView.ts';
 import type { NightShowApi } from './panels.ts';
 import {
@@ -26,13 +27,10 @@ import {
   type Walk,
 } from './rules/corridorWalk.ts';
 import { isFightRoom } from './rules/fightReady.ts';
-import { checkRest, giveUpLostBattle, rest } from './rules/guardHealth.ts';
+import { giveUpLostBattle } from './rules/guardHealth.ts';
 import { buildRow } from './rules/nightTables.ts';
 import { finishRoom, type Opened, openExit, pickLock, takeChest, useMasterKey } from './rules/roomActions.ts';
 
-const ASK_GO_HOME = '体力不足，你需要回去休息了！是否返回？';
-const ASK_FLEE = '是否逃跑，逃跑后本层夜巡战斗进度清零？';
-const ASK_RETURN_MAP = '是否退回到地图选择，本层夜巡战斗进度清零？';
 /** The last picture of a step stays this long before the room is entered. */
 const LAST_FRAME_HOLD = 1 / 12;
 
@@ -102,8 +100,8 @@ export class NightShowPanel extends Component implements NightShowApi {
     if (name !== 'btn_openDoor') playSfx('sfx_click01');
     const actions: Record<string, () => void> = {
       btn_go_on: () => this.PlayRoomAnim(),
-      btn_health: () => this.onRest(),
-      btn_changeLoacl: () => this.ReturnMap(),
+      btn_health: () => askRest(walk, () => this.updateUI()),
+      btn_changeLoacl: () => askReturnToMap(),
       btn_changefloor: () => {
         const build = buildRow(Global, this.BuildId);
         if (build) events.emit('main_openChooseFloor', build);
@@ -131,9 +129,7 @@ export class NightShowPanel extends Component implements NightShowApi {
     const walk = this.state;
     if (!walk) return;
     if (!canStep(Global)) {
-      showTips(ASK_GO_HOME, '是', '否', (yes) => {
-        if (yes) events.emit('main_closeNightShow');
-      });
+      askGoHome();
       return;
     }
     this.view.setMask(true);
@@ -204,8 +200,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   }
 
   onEscapek(): void {
-    showTips(ASK_FLEE, '是', '否', (yes) => {
-      if (!yes) return;
+    askFlee(() => {
       logger.log('逃跑');
       this.closeCard('event_fight');
       events.emit('main_closeNightShow');
@@ -306,32 +301,6 @@ export class NightShowPanel extends Component implements NightShowApi {
     this.next_room_bg?.setFrame(roomPicture(roomAtClamped(Global, walk, walk.RoomIndex)));
     events.emit('main_updateUICurrencyValue');
     this.updateUI();
-  }
-
-  onRest(): void {
-    const walk = this.state;
-    if (!walk) return;
-    const check = checkRest(Global, walk);
-    if (check.kind === 'refused') {
-      showTips(check.notice);
-      return;
-    }
-    if (check.kind === 'free') {
-      rest(Global, walk);
-      this.updateUI();
-      return;
-    }
-    showTips(check.question, '是', '否', (yes) => {
-      if (!yes || checkRest(Global, walk).kind !== 'ask') return;
-      rest(Global, walk);
-      this.updateUI();
-    });
-  }
-
-  ReturnMap(): void {
-    showTips(ASK_RETURN_MAP, '是', '否', (yes) => {
-      if (yes) events.emit('main_closeNightShow');
-    });
   }
 
   onClose(): void {

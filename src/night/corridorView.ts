@@ -3,7 +3,7 @@ import type { RoomRow } from '../core/tables/GameConfig.ts';
 import { ATLAS, atlasKey } from '../platform/assets/bundlePaths.ts';
 import type { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { Tween } from '../platform/engine/Tween.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
@@ -160,7 +160,7 @@ export class CorridorView {
     for (const child of [...list.children]) child.destroy();
     list.removeAllChildren();
     for (const line of lines) {
-      const cell = cloneNode(template);
+      const cell = instantiateTemplate(template);
       cell.active = true;
       cell.setPosition(0, 0);
       if (line.icon)

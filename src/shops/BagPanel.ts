@@ -8,10 +8,10 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { Toggle, type ToggleContainer } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
+import { RecycledGrid } from '../ui/RecycledGrid.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { Bag_ItemInfo } from './Bag_ItemInfo.ts';
-import { RecycledGrid } from './RecycledGrid.ts';
-import { BAG_TABS, type BagTab, filterBag } from './rules/bagGrid.ts';
+import { BAG_TABS, type BagTab, filterBag } from './rules/bagTabs.ts';
 
 /** The bag: what the guard owns, by tab, in a four-column grid of recycled cells. */
 export class BagPanel extends Component {

@@ -3,7 +3,7 @@ import type { BagEntry } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
@@ -43,7 +43,7 @@ export class GetItemPanel extends Component {
     const rows = Math.ceil(list.length / PER_ROW);
     content.height = Math.max(content.height, rows * h);
     list.forEach((entry, i) => {
-      const cell = cloneNode(template);
+      const cell = instantiateTemplate(template);
       const row = itemRow(Global.GameConfig, entry.item_id);
       const inRow = Math.min(PER_ROW, list.length - Math.floor(i / PER_ROW) * PER_ROW);
       cell.setPosition(

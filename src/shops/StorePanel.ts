@@ -6,14 +6,14 @@ import { now } from '../platform/clock.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { logger } from '../platform/logger.ts';
 import { random } from '../platform/random.ts';
+import { RecycledGrid } from '../ui/RecycledGrid.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
-import { RecycledGrid } from './RecycledGrid.ts';
 import {
   AD_SHELF_LINES,
   drawShelf,
@@ -142,7 +142,7 @@ export class StorePanel extends Component {
     if (!template || !this.adContent) return;
     const gap = template.width + 14;
     lines.forEach((line, i) => {
-      const cell = cloneNode(template);
+      const cell = instantiateTemplate(template);
       cell.setPosition((i - (lines.length - 1) / 2) * gap, 0);
       cell.active = true;
       this.adContent?.addChild(cell);

@@ -7,7 +7,7 @@ import { ATLAS, atlasKey } from '../platform/assets/bundlePaths.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
@@ -142,7 +142,7 @@ export class SlotFightResultPanel extends Component {
     const template = this.rewardTemplate;
     const layout = this.rewardLayout;
     if (!template || !layout) return;
-    const cell = cloneNode(template);
+    const cell = instantiateTemplate(template);
     cell.name = `reward_${index}`;
     const row = findById(Global.GameConfig.item_list, 'item_id', entry.item_id);
     if (row?.item_s)
@@ -175,7 +175,7 @@ export class SlotFightResultPanel extends Component {
   private showSkillTip(text: string): void {
     const template = this.tipTemplate;
     if (!template?.parent) return;
-    const tip = cloneNode(template);
+    const tip = instantiateTemplate(template);
     tip.name = 'skill_tip';
     const label = tip.getChildByName('tip_label')?.getComponent(Label);
     if (label) label.string = text;

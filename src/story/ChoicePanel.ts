@@ -3,7 +3,7 @@ import { findById } from '../core/ids.ts';
 import type { ChoiceOption, ChoiceRow } from '../core/tables/story.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { tween } from '../platform/engine/Tween.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
@@ -47,7 +47,7 @@ export class ChoicePanel extends PlotStepPanel<ChoiceRow> {
     const template = this.choice_item;
     if (!list || !template) return;
     this.options.forEach((option, i) => {
-      const item = cloneNode(template);
+      const item = instantiateTemplate(template);
       item.name = String(i);
       item.active = true;
       const text = item.getChildByName('RichText')?.getComponent('RichText') as RichText | null;

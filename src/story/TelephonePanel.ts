@@ -2,7 +2,7 @@ import { Global, StageTime } from '../core/Global.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { tween } from '../platform/engine/Tween.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
@@ -173,7 +173,7 @@ export class TelephonePanel extends Component {
     if (!list || !template) return;
     template.active = false;
     this.inbox.forEach((m, i) => {
-      const row = cloneNode(template);
+      const row = instantiateTemplate(template);
       row.name = `mail_${i}`;
       row.active = true;
       setText(row, 'from', m.from);
@@ -199,7 +199,7 @@ export class TelephonePanel extends Component {
     if (!list || !template) return;
     template.active = false;
     CONTACTS.forEach((c, i) => {
-      const row = cloneNode(template);
+      const row = instantiateTemplate(template);
       row.name = `contact_${i}`;
       row.active = true;
       setText(row, 'name', c.name);

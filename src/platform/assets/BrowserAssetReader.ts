@@ -1,25 +1,25 @@
 import type { AssetReader, SpriteFrame } from './AssetReader.ts';
 import { IMAGE_EXTENSIONS } from './bundlePaths.ts';
 
-/** URLs of every bundle file and table, by path, from the build (hashed names in production). */
+/** Where the tables and every bundle file are, from the build (hashed names in production). */
 export interface BundleUrls {
-  /** "config/newplay/room" → url */
-  tables: Record<string, string>;
+  /** The one file that carries every table (see tools/tables/tableBundle.ts). */
+  tableBundle: string;
   /** "resource/Art/UI/x.svg", "atlas/item/item_1001.svg", "sounds.json" → url */
   files: Record<string, string>;
 }
 
-/** Turn the maps of `import.meta.glob` (keys like "/config/x.json", "/assets/y.svg") into bundle paths. */
-export function bundleUrlsFromGlobs(
-  tableGlob: Record<string, string>,
-  fileGlob: Record<string, string>,
-): BundleUrls {
-  const tables: Record<string, string> = {};
-  for (const [k, url] of Object.entries(tableGlob))
-    tables[k.replace(/^\/+/, '').replace(/\.json$/, '')] = url;
+/** Turn the map of `import.meta.glob` (keys like "/assets/y.svg") into bundle paths. */
+export function bundleUrlsFromGlobs(tableBundle: string, fileGlob: Record<string, string>): BundleUrls {
   const files: Record<string, string> = {};
   for (const [k, url] of Object.entries(fileGlob)) files[k.replace(/^\/+assets\//, '')] = url;
-  return { tables, files };
+  return { tableBundle, files };
+}
+
+/** The packed tables: rows by path, and the read error of a file that would not parse. */
+interface TableBundle {
+  tables: Record<string, unknown>;
+  unreadable: Record<string, string>;
 }
 
 /** Let an SVG picture stretch to any box, as sprites do. */
@@ -29,10 +29,11 @@ export function stretchSvg(text: string): string {
   );
 }
 
-/** Reads tables with fetch and pictures as images, answering on the main thread once each. */
+/** Reads the tables out of their one file and pictures as images, answering on the main thread once each. */
 export class BrowserAssetReader implements AssetReader {
   private readonly frames = new Map<string, SpriteFrame>();
   private readonly waiting = new Map<string, Array<(f: SpriteFrame | null) => void>>();
+  private tables: Promise<TableBundle> | null = null;
 
   constructor(private readonly urls: BundleUrls) {}
 
@@ -44,21 +45,22 @@ export class BrowserAssetReader implements AssetReader {
     return null;
   }
 
+  /** Every table comes out of one request; answers keep the order of the requests. */
   loadJson(path: string, done: (error: Error | null, data: unknown) => void): void {
-    const url = this.urls.tables[path.replace(/^\/+/, '')];
-    if (!url) {
-      queueMicrotask(() => done(new Error(`no table ${path}`), null));
-      return;
-    }
-    fetch(url)
-      .then((r) => {
-        if (!r.ok) throw new Error(`HTTP ${r.status} for ${path}`);
-        return r.json();
-      })
-      .then(
-        (data) => done(null, data),
-        (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
-      );
+    this.tables ??= fetch(this.urls.tableBundle).then((r) => {
+      if (!r.ok) throw new Error(`HTTP ${r.status} for the tables`);
+      return r.json() as Promise<TableBundle>;
+    });
+    const key = path.replace(/^\/+/, '');
+    this.tables.then(
+      (bundle) => {
+        const unreadable = bundle.unreadable?.[key];
+        if (unreadable !== undefined) done(new SyntaxError(unreadable), null);
+        else if (bundle.tables && key in bundle.tables) done(null, bundle.tables[key]);
+        else done(new Error(`no table ${path}`), null);
+      },
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
+    );
   }
 
   loadSpriteFrame(key: string, done: (frame: SpriteFrame | null) => void): void {

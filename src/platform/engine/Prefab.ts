@@ -1,5 +1,5 @@
 import { logger } from '../logger.ts';
-import { Component, type ComponentClass } from './Component.ts';
+import type { ComponentClass } from './Component.ts';
 import { Node } from './Node.ts';
 import { Button, type ClickHandler } from './widgets/Button.ts';
 import { type Clip, ClipPlayer, type Skin } from './widgets/ClipPlayer.ts';
@@ -157,7 +157,12 @@ interface BuildContext {
   prefab: string;
   root: Node;
   pending: Array<() => void>;
+  /** For a row built from a template: the live node its handlers may also be found above. */
+  above?: Node | null;
 }
+
+/** The layout each node was built from, so a list can make rows from its template. */
+const designs = new WeakMap<Node, PrefabNode>();
 
 /** Build a node tree from a prefab. Faults (a missing node, an unknown handler) are logged with the prefab's name. */
 export function instantiate(prefab: Prefab | PrefabNode): Node {
@@ -173,6 +178,7 @@ export function instantiate(prefab: Prefab | PrefabNode): Node {
 
 function buildNode(design: PrefabNode, ctx: BuildContext, parent: Node | null): Node {
   const node = new Node(design.name);
+  designs.set(node, design);
   if (!parent) ctx.root = node;
   if (design.active === false) node.active = false;
   if (design.size) node.setSize(design.size[0], design.size[1]);
@@ -230,7 +236,8 @@ function resolveHandler(
   const dot = design.indexOf('.');
   const compName = dot > 0 ? design.slice(0, dot) : null;
   const method = dot > 0 ? design.slice(dot + 1) : design;
-  for (let n: Node | null = node; n; n = n === ctx.root ? null : n.parent) {
+  const within = (n: Node) => (n === ctx.root ? (ctx.above ?? null) : n.parent);
+  for (let n: Node | null = node; n; n = within(n)) {
     for (const comp of n.components) {
       if (compName && comp.componentName !== compName) continue;
       if (typeof (comp as unknown as Record<string, unknown>)[method] === 'function') {
@@ -421,74 +428,24 @@ function resolveProp(value: unknown, node: Node, ctx: BuildContext, what: string
   }
 }
 
-// ---- cloning -----------------------------------------------------------------
-
-const ENGINE_FIELDS = new Set(['node', '_loaded', '_started', '_enabledInHierarchy']);
+// ---- list rows from a template ---------------------------------------------------------
 
 /**
- * A deep copy of a node with its components, as templates of lists are copied. References
- * from a component to nodes and components inside the copied subtree point to their copies.
+ * A new row of a list from its template node: built again from the layout the template was built
+ * from, so every row is what the prefab describes, whatever the template went through since. The
+ * row's click handlers find their component in the row or, as they would in the panel, in the
+ * template's ancestors.
  */
-export function cloneNode(source: Node): Node {
-  const nodeMap = new Map<Node, Node>();
-  const compMap = new Map<Component, Component>();
-  const copy = copyTree(source, nodeMap);
-  const pairs: Array<[Component, Component]> = [];
-  for (const [from, to] of nodeMap) {
-    for (const comp of from.components) {
-      const c = Object.create(Object.getPrototypeOf(comp)) as Component;
-      compMap.set(comp, c);
-      pairs.push([comp, c]);
-      void to;
-    }
-  }
-  const remap = (v: unknown, depth = 0): unknown => {
-    if (v instanceof Node) return nodeMap.get(v) ?? v;
-    if (v instanceof Component) return compMap.get(v) ?? v;
-    // Caches start empty in the copy.
-    if (v instanceof Map) return new Map();
-    if (v instanceof Set) return new Set();
-    if (Array.isArray(v)) return v.map((x) => remap(x, depth + 1));
-    if (v && typeof v === 'object' && depth < 3 && Object.getPrototypeOf(v) === Object.prototype) {
-      const o: Record<string, unknown> = {};
-      for (const [k, x] of Object.entries(v)) o[k] = remap(x, depth + 1);
-      return o;
-    }
-    return v;
+export function instantiateTemplate(template: Node): Node {
+  const design = designs.get(template);
+  if (!design) throw new Error(`${template.path} is not a node of a prefab: no layout to build a row from`);
+  const ctx: BuildContext = {
+    prefab: template.path,
+    root: null as unknown as Node,
+    pending: [],
+    above: template.parent,
   };
-  for (const [from, to] of pairs) {
-    for (const key of Object.keys(from)) {
-      if (ENGINE_FIELDS.has(key)) continue;
-      (to as unknown as Record<string, unknown>)[key] = remap(
-        (from as unknown as Record<string, unknown>)[key],
-      );
-    }
-    (to as unknown as Record<string, unknown>)._loaded = false;
-    (to as unknown as Record<string, unknown>)._started = false;
-    (to as unknown as Record<string, unknown>)._enabledInHierarchy = false;
-  }
-  for (const [from, to] of nodeMap) {
-    for (const comp of from.components) to.addComponent(compMap.get(comp) as Component);
-  }
-  // A picture still loading for the template would only ever reach the template: ask again.
-  for (const c of compMap.values()) {
-    if (c instanceof Sprite && !c.spriteFrame && c.key) c.setFrame(c.key);
-  }
-  return copy;
-}
-
-function copyTree(source: Node, map: Map<Node, Node>): Node {
-  const n = new Node(source.name);
-  map.set(source, n);
-  n.active = source.active;
-  n.setSize(source.width, source.height);
-  n.setAnchor(source.anchorX, source.anchorY);
-  n.setPosition(source.x, source.y);
-  n.setScale(source.scaleX, source.scaleY);
-  n.angle = source.angle;
-  n.opacity = source.opacity;
-  n.color = source.color;
-  n.blockInput = source.blockInput;
-  for (const c of source.children) n.addChild(copyTree(c, map));
-  return n;
+  const row = buildNode(design, ctx, null);
+  for (const step of ctx.pending) step();
+  return row;
 }

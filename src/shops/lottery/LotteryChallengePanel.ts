@@ -6,7 +6,7 @@ import { at_adManage } from '../../platform/ads/AT_ADManage.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
-import { cloneNode } from '../../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
 import { Label } from '../../platform/engine/widgets/Label.ts';
 import { Layout } from '../../platform/engine/widgets/Layout.ts';
@@ -15,8 +15,8 @@ import type { ScrollView } from '../../platform/engine/widgets/ScrollView.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import { logger } from '../../platform/logger.ts';
 import { openPanel } from '../../ui/openPanel.ts';
+import { RecycledGrid } from '../../ui/RecycledGrid.ts';
 import { playSfx } from '../../ui/sounds.ts';
-import { RecycledGrid } from '../RecycledGrid.ts';
 import { itemIconKey, itemRow } from '../rules/items.ts';
 import {
   currentRewardIndex,
@@ -168,7 +168,7 @@ export class LotteryChallengePanel extends Component {
       child.destroy();
     }
     for (const entry of rewards) {
-      const cell = cloneNode(this.reward_Item);
+      const cell = instantiateTemplate(this.reward_Item);
       const icon = itemIconKey(itemRow(Global.GameConfig, entry.item_id));
       if (icon) cell.getChildByName('icon')?.getComponent(Sprite)?.setFrame(icon);
       setText(cell.getChildByName('num'), `×${entry.item_num}`);

@@ -4,7 +4,7 @@ import { now } from '../../platform/clock.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
-import { cloneNode } from '../../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../../platform/engine/Prefab.ts';
 import { Label } from '../../platform/engine/widgets/Label.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import { logger } from '../../platform/logger.ts';
@@ -50,7 +50,7 @@ export class GiftPackItemInfo extends Component {
     if (!template || !layout) return;
     const gap = template.width + 12;
     contents.forEach((entry, i) => {
-      const node = cloneNode(template);
+      const node = instantiateTemplate(template);
       node.setPosition((i - (contents.length - 1) / 2) * gap, 0);
       node.getComponent(Sprite)?.setFrame(itemIconKey(itemRow(Global.GameConfig, entry.item_id)));
       const num = node.getChildByName('num')?.getComponent(Label);

@@ -3,7 +3,7 @@ import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import type { ScrollView } from '../../platform/engine/widgets/ScrollView.ts';
-import { RecycledGrid } from '../RecycledGrid.ts';
+import { RecycledGrid } from '../../ui/RecycledGrid.ts';
 import { conversionBundles } from '../rules/outsideConvert.ts';
 import { ConvertItemInfo } from './ConvertItemInfo.ts';
 

@@ -7,9 +7,9 @@ import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { ScrollView } from '../../platform/engine/widgets/ScrollView.ts';
 import { logger } from '../../platform/logger.ts';
+import { RecycledGrid } from '../../ui/RecycledGrid.ts';
 import { playSfx } from '../../ui/sounds.ts';
 import { showTips } from '../../ui/tips.ts';
-import { RecycledGrid } from '../RecycledGrid.ts';
 import {
   GROWTH_FUND_PRICE,
   NOT_ENOUGH_CORE,

@@ -4,7 +4,7 @@ import { Component } from '../Component.ts';
 import { createScene, director } from '../Director.ts';
 import { input } from '../Input.ts';
 import type { Node } from '../Node.ts';
-import { cloneNode, instantiate, ref } from '../Prefab.ts';
+import { instantiate, instantiateTemplate, ref } from '../Prefab.ts';
 import { Button } from './Button.ts';
 import { ClipPlayer } from './ClipPlayer.ts';
 import { SignPad } from './Graphics.ts';
@@ -97,7 +97,7 @@ describe('prefabs', () => {
         { name: 'btn', widgets: [{ type: 'Button', click: 'onClick' }] },
       ],
     });
-    const copy = cloneNode(tpl);
+    const copy = instantiateTemplate(tpl);
     canvas.addChild(copy);
     const host = copy.getComponent(Host) as Host;
     expect(host.title?.node.parent).toBe(copy);

@@ -1,5 +1,5 @@
 import type { Node } from '../platform/engine/Node.ts';
-import { cloneNode } from '../platform/engine/Prefab.ts';
+import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import {
   cellPosition,
@@ -8,7 +8,7 @@ import {
   type GridMetrics,
   gridMetrics,
   windowIndices,
-} from './rules/bagGrid.ts';
+} from './gridWindow.ts';
 
 /**
  * A scrolling grid of any number of entries drawn by a fixed pool of cells: when a row leaves
@@ -61,7 +61,7 @@ export class RecycledGrid {
     this.view.apply();
     this.view.scrollToTop(0.1);
     for (let k = 0; k < m.poolSize; k++) {
-      const cell = cloneNode(this.template);
+      const cell = instantiateTemplate(this.template);
       cell.name = this.template.name;
       content.addChild(cell);
       this.cells.push(cell);
