@@ -1,6 +1,6 @@
 /**
- * The battle in the browser (the preview page's `?battle=bench`, reels spinning one spin after another):
- * script time per frame while the reels turn, at full speed and with the CPU slowed four times.
+ * The battle in the browser (the preview page's `?battle=bench`, a battle that plays itself): script
+ * time per frame while the reels turn or the bars move, at full speed and with the CPU slowed four times.
  */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
@@ -41,17 +41,17 @@ export default async function battleBench(): Promise<Measurement[]> {
     const slow = (await spinFrames(preview.url, 4)).sort((a, b) => a - b);
     return [
       {
-        name: 'battle: script per spinning frame, median (target < 1)',
+        name: 'battle: script per frame, spinning or bars moving, median (target < 1)',
         value: percentile(full, 0.5),
         unit: 'ms',
       },
       {
-        name: 'battle: script per spinning frame, p95 (target < 4)',
+        name: 'battle: script per frame, spinning or bars moving, p95 (target < 4)',
         value: percentile(full, 0.95),
         unit: 'ms',
       },
       {
-        name: 'battle: script per spinning frame at 4x CPU slowdown, median (target < 4)',
+        name: 'battle: script per frame, spinning or bars moving, 4x CPU slowdown, median (target < 4)',
         value: percentile(slow, 0.5),
         unit: 'ms',
       },
