@@ -3,6 +3,15 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { gameFonts } from './tools/fonts/vitePlugin.ts';
 import { tableBundle } from './tools/tables/tableBundle.ts';
 
+/**
+ * A few large chunks instead of one per prefab: the screens of the day (hub, gate, story, shared
+ * dialogs) and those of the night and the shops, each one request on a slow phone network.
+ */
+const SCREEN_CHUNKS = [
+  { name: 'night', test: /\/src\/(night|slotfight|equipment|shops)\// },
+  { name: 'day', test: /\/src\/(flow|dayshift|story|ui)\// },
+];
+
 // The game is one static page: tables and the bundle are fetched as plain files at run time,
 // and a service worker keeps everything for offline play once it has been opened. The development
 // pages (preview.html) are built only in the "previews" mode, which the browser tests and benchmarks
@@ -19,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       input: { index: 'index.html', ...(mode === 'previews' ? { preview: 'preview.html' } : {}) },
+      output: { codeSplitting: { groups: SCREEN_CHUNKS } },
     },
   },
   server: { host: '127.0.0.1' },
