@@ -1,56 +1,64 @@
 /**
- * Navigation to the start button on the built game served locally, in headless Chromium: every
- * table and every panel and figure prefab is loaded by then. Median of a few cold loads.
+ * Start-up as a player feels it, on the built game served locally in headless Chromium:
+ * what the first screen downloads (bytes and requests), and the start button against the blank peers
+ * as the median of paired ratios at 1x and 4x CPU on a phone network, with `game_ready` beside it.
+ * BENCH_ROUNDS sets the paired rounds (default 9); without shared/bench-peers only the bytes are taken.
  */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
+import { firstScreen } from './firstScreen.ts';
+import { startPeers } from './peerApps.ts';
+import { measurePeers, median, type PeerRun } from './peers.ts';
 import { startPreview } from './preview.ts';
 import type { Measurement } from './run.ts';
 
 const PORT = 4178;
-const LOADS = 7;
+const PEER_PORT = 4179;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9) || 9;
+
+function peerLines(run: PeerRun): Measurement[] {
+  const out: Measurement[] = [];
+  for (const [label, times] of Object.entries(run.times))
+    out.push({ name: `${run.cpu}x CPU, phone network: ${label}, median`, value: median(times), unit: 'ms' });
+  for (const [pair, ratios] of Object.entries(run.ratios)) {
+    const target = pair.includes('ready /') ? '0.7' : '1.0';
+    out.push({
+      name: `${run.cpu}x CPU, phone network: ${pair}, median of paired ratios (target <= ${target} of the faster peer)`,
+      value: median(ratios),
+      unit: 'x',
+    });
+  }
+  return out;
+}
 
 export default async function startupBench(): Promise<Measurement[]> {
-  const times: number[] = [];
   const preview = await startPreview(PORT);
+  const peers = await startPeers(PEER_PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-    try {
-      for (let i = 0; i < LOADS; i++) {
-        // A fresh context each time: nothing cached, no service worker yet, as on a first visit.
-        const context = await browser.newContext({
-          viewport: { width: 360, height: 780 },
-          serviceWorkers: 'block',
-        });
-        const page = await context.newPage();
-        await page.goto(preview.url);
-        const handle = await page.waitForFunction(
-          () => {
-            const el = document.querySelector('[data-node="startButton"]') as HTMLElement | null;
-            return el && el.offsetParent !== null && getComputedStyle(el).display !== 'none'
-              ? performance.now()
-              : 0;
-          },
-          null,
-          { timeout: 30_000, polling: 'raf' },
-        );
-        times.push(Number(await handle.jsonValue()));
-        await context.close();
-      }
-    } finally {
-      await browser.close();
+    const screen = await firstScreen(browser, preview.url);
+    const out: Measurement[] = [
+      {
+        name: 'first screen: bytes until the start button (target < 300)',
+        value: screen.totalBytes / 1024,
+        unit: 'KB',
+      },
+      { name: 'first screen: requests until the start button', value: screen.requests.length, unit: '' },
+    ];
+    if (!peers) {
+      console.log('shared/bench-peers not found: the start against the peers is skipped');
+      return out;
     }
+    const targets = [
+      { label: 'game', url: preview.url, game: true },
+      { label: 'phaser', url: peers.phaser, game: false },
+      { label: 'pixi', url: peers.pixi, game: false },
+    ];
+    for (const cpu of [1, 4]) out.push(...peerLines(await measurePeers(browser, targets, ROUNDS, cpu)));
+    return out;
   } finally {
+    await browser.close();
+    peers?.stop();
     preview.stop();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return [
-    {
-      name: `navigation to the start button, median of ${LOADS} cold loads (target < 1500)`,
-      value: median,
-      unit: 'ms',
-    },
-    { name: 'navigation to the start button, slowest load', value: sorted[sorted.length - 1], unit: 'ms' },
-  ];
 }
