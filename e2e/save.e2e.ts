@@ -118,6 +118,18 @@ test('a second page offers to take over; the first stops saving before the secon
   expect(stored.StageLevel).toBe(2);
 });
 
+test('a second page waiting on the first plays as soon as the first is closed', async ({ context }) => {
+  await seedOnce(context, NIGHT_SAVE);
+  const first = await context.newPage();
+  await start(first);
+  const second = await context.newPage();
+  await second.goto('./');
+  await expect(second.getByText('游戏已在其他页面打开')).toBeVisible();
+  await first.close();
+  await expect(second.getByText('游戏已在其他页面打开')).toHaveCount(0);
+  await start(second);
+});
+
 test('taps that land in one frame open one buy dialog and pay once', async ({ page, context }) => {
   await seedOnce(context, NIGHT_SAVE);
   await start(page);

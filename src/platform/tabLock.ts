@@ -36,6 +36,7 @@ export class TabLock implements TabOwnership {
   state: TabState = 'waiting';
   private listener: (state: TabState) => void = () => {};
   private release: (() => void) | null = null;
+  private queued: AbortController | null = null;
   private readonly patience: number;
   private readonly setTimer: (fn: () => void, ms: number) => unknown;
 
@@ -74,22 +75,35 @@ export class TabLock implements TabOwnership {
       this.setTimer(() => this.state === 'waiting' && this.set('owned'), channel ? this.patience : 0);
       return;
     }
-    const patient = new AbortController();
-    this.ask(locks, { signal: patient.signal });
+    this.queue(locks);
     this.setTimer(() => {
       if (this.state !== 'waiting') return;
       logger.warn('tab lock: the other page did not let go; taking over');
-      patient.abort();
+      this.queued?.abort();
+      this.queued = null;
       this.ask(locks, { steal: true });
     }, this.patience);
+  }
+
+  /** Wait in line for the lock: granted when the page that plays lets go, or is closed. */
+  private queue(locks: LockManager): void {
+    if (this.queued) return;
+    this.queued = new AbortController();
+    this.ask(locks, { signal: this.queued.signal });
   }
 
   /** Request the lock; once granted it is held until this page lets go or another steals it. */
   private ask(locks: LockManager, options: LockOptions): void {
     let granted = false;
     const held = (lock: Lock | null) => {
-      if (!lock) return this.set('busy');
+      if (!lock) {
+        this.set('busy');
+        // Once the other page closes, this one plays without being asked.
+        this.queue(locks);
+        return;
+      }
       granted = true;
+      this.queued = null;
       this.set('owned');
       return new Promise<void>((resolve) => {
         this.release = resolve;
