@@ -1,8 +1,15 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
 import { CREAM, INK } from '../ui/palette.ts';
 import { dimMask, label, slicedBack, sprite, textButton } from '../ui/uiKit.ts';
-import { skillTipNode, stateItemNode } from './SlotFightUIMgr.parts.ts';
+import {
+  bar,
+  frameAnim,
+  frames,
+  framesClip,
+  moveBar,
+  skillTipNode,
+  stateItemNode,
+} from './SlotFightUIMgr.parts.ts';
 import { SlotFightUIMgr } from './SlotFightUIMgr.ts';
 
 /** Where the parts sit on the 720 x 1552 screen; the reel machine keeps y −690 … 30 to itself. */
@@ -14,81 +21,6 @@ const PLATE_Y = 100;
 const BUTTONS_Y = -733;
 
 const outline = { outlineWidth: 3, outlineColor: INK } as const;
-
-/** Frames at a rate as a clip over the node's own picture. */
-function framesClip(path: string, frames: string[], fps: number): Clip {
-  return {
-    duration: frames.length / fps,
-    tracks: [{ path, prop: 'frame', keys: frames.map((f, i) => [i / fps, f]) }],
-  };
-}
-
-const frames = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}_${i}`);
-
-function frameAnim(
-  name: string,
-  prefix: string,
-  count: number,
-  fps: number,
-  position: [number, number],
-  size: [number, number],
-): PrefabNode {
-  return {
-    name,
-    position,
-    size,
-    active: false,
-    widgets: [
-      { type: 'Sprite', frame: `${prefix}_0` },
-      { type: 'FrameAnimation', frames: frames(prefix, count), fps },
-    ],
-  };
-}
-
-/** A bar that eases: the track, then fills from back to front. */
-function bar(
-  name: string,
-  position: [number, number],
-  size: [number, number],
-  fills: Array<[string, string]>,
-  extra: PrefabNode[] = [],
-): PrefabNode {
-  const inner: [number, number] = [size[0] - 8, size[1] - 8];
-  return {
-    name,
-    position,
-    size,
-    children: [
-      slicedBack('ui/common/bar_track', size, [12, 12, 12, 12]),
-      ...fills.map(
-        ([fill, frame]): PrefabNode => ({
-          name: fill,
-          size: inner,
-          widgets: [{ type: 'ProgressBar', bar: 'fill', progress: 1 }],
-          children: [
-            { name: 'fill', size: inner, widgets: [{ type: 'Sprite', frame, slice: [8, 8, 8, 8] }] },
-          ],
-        }),
-      ),
-      ...extra,
-    ],
-  };
-}
-
-/** A movement bar with its runner's head riding at the front of the fill. */
-function moveBar(name: string, y: number, fill: string, marker: string): PrefabNode {
-  return {
-    name,
-    position: [0, y],
-    size: [560, 24],
-    widgets: [{ type: 'ProgressBar', bar: 'fill', progress: 0, totalLength: 552 }],
-    children: [
-      slicedBack('ui/common/bar_track', [560, 24], [10, 10, 10, 10]),
-      { name: 'fill', size: [552, 16], widgets: [{ type: 'Sprite', frame: fill, slice: [6, 6, 6, 6] }] },
-      sprite('handle', marker, [-276, 0], [52, 52]),
-    ],
-  };
-}
 
 function topBar(): PrefabNode[] {
   return [

@@ -3,7 +3,7 @@ import { Global } from '../core/Global.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { openPanel } from '../ui/openPanel.ts';
-import { openBattle } from './battleScreenKit.ts';
+import { openBattle } from './battleScreenTestKit.ts';
 
 const count = (game: { logs: { text: string }[] }, text: string) =>
   game.logs.filter((l) => l.text === text).length;

@@ -72,7 +72,7 @@ const later = (seconds: number, fn: () => void) => tween({}).delay(seconds).call
 
 /**
  * The battle's screens alone (`?battle`, `?battle=lightning`, `?battle=quick`, `?battle=win`, `?battle=lose`,
- * `?battle=bench`): a battle against room 1019's monsters with the five starting symbols.
+ * `?battle=bench`, `?battle=skills`): a battle against room 1019's monsters with the five starting symbols.
  */
 export async function startBattlePreview(mode: string): Promise<void> {
   await loadTables();
@@ -88,8 +88,14 @@ export async function startBattlePreview(mode: string): Promise<void> {
     return;
   }
   Global.user.SpeedUpCount = mode === 'quick' || mode === 'lightning' ? 5 : 0;
-  // Room 1019's three monsters; the benchmark fights a monster that takes long to fell, with a guard that does not fall.
-  Global.MonsterList = mode === 'bench' ? [1134, 1134] : [1008, 1006, 1007];
+  // Room 1019's three monsters; the benchmark fights a monster that takes long to fell, with a guard that does
+  // not fall; `skills` fights three weak monsters with 闪电利刃 (嗜血术 triggers on every blow) in the first slot.
+  Global.MonsterList =
+    mode === 'bench' ? [1134, 1134] : mode === 'skills' ? [1001, 1002, 1004] : [1008, 1006, 1007];
+  if (mode === 'skills') {
+    Global.SymbolsData.push({ id: 30, level: 1 });
+    Global.cardDataList = [30, 22, 23, 24, 25];
+  }
   Global.MonsterIndex = 0;
   if (mode === 'bench') Global.user.baseHP = 1_000_000;
   Global.ResetPlayerData();
