@@ -152,7 +152,8 @@ function chooseRecord(g: GameGlobal): Record<string, unknown> | null {
   const main = readStored(SAVE_KEY);
   if (main.record) {
     // A record from before backups were kept gets its first one now.
-    if (platform.store.getItem(BACKUP_KEY) !== main.text) writeRecord(main.text as string);
+    if (platform.store.getItem(BACKUP_KEY) !== main.text)
+      platform.store.trySetItem(BACKUP_KEY, main.text as string);
     return main.record;
   }
   const backup = readStored(BACKUP_KEY);
