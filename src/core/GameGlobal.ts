@@ -145,8 +145,10 @@ export class GameGlobal {
   NextGame(): void {
     progress.NextGame();
   }
-  /** The fresh state is the set of defaults, so there is nothing to do. */
-  InitGameData(): void {}
+  /** A new game: the defaults, and the master keys in the bag where they can be spent. */
+  InitGameData(): void {
+    bag.stockNewGame(this);
+  }
   UpdatePlayerAttribute(): void {
     player.playerAttributeRules()?.UpdatePlayerAttribute(this);
   }

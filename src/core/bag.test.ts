@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BAG_CHANGED } from './coreEvents.ts';
 import { countEvents, freshGame } from './coreTestKit.ts';
 import { CurrencyType } from './enums.ts';
-import { Global, g_User } from './Global.ts';
+import { Global, g_User, resetGameState } from './Global.ts';
 
 const held = (id: number) => Global.BagItems.find((e) => e.item_id === id)?.item_num;
 let logs: ReturnType<typeof freshGame>['logs'];
@@ -75,12 +75,23 @@ describe('subBagItem', () => {
     expect(g_User.LotteryTickets).toBe(0);
   });
 
-  it('a fresh game shows 5 master keys without a bag entry, and a key cannot be spent', () => {
+  it('a new game holds its 5 master keys in the bag: the first key spent leaves 4, a found key makes 5', () => {
+    Global.LoadGame();
+    expect([g_User.MasterKeyCount, Global.BagItems]).toEqual([
+      5,
+      [{ item_id: CurrencyType.Key_ALL, item_num: 5 }],
+    ]);
+    expect(Global.subBagItem(CurrencyType.Key_ALL, 1)).toBe(true);
+    expect(g_User.MasterKeyCount).toBe(4);
+    Global.addBagItem(CurrencyType.Key_ALL, 1);
     expect(g_User.MasterKeyCount).toBe(5);
-    expect(Global.subBagItem(CurrencyType.Key_ALL, 1)).toBe(false);
-    expect(g_User.MasterKeyCount).toBe(5);
-    Global.addBagItem(CurrencyType.Key_ALL, 2);
-    expect(g_User.MasterKeyCount).toBe(2);
+  });
+
+  it('a record whose profile shows keys the bag lacks reads 0 keys', () => {
+    Global.SaveGame();
+    resetGameState();
+    Global.LoadGame();
+    expect([g_User.MasterKeyCount, Global.BagItems]).toEqual([0, []]);
   });
 });
 

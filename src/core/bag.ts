@@ -39,9 +39,23 @@ function mirror(user: GameUser, entry: BagEntry): void {
   }
 }
 
-/** Every mirrored currency the bag holds, copied into the profile (after loading a record). */
+/**
+ * Every mirrored currency the bag holds, copied into the profile (after loading a record). Keys the
+ * bag lacks read 0: a saved 0 would otherwise come back as the profile's default 5.
+ */
 export function mirrorBag(g: GameGlobal): void {
   for (const entry of g.BagItems) mirror(g.user, entry);
+  if (!findEntry(g, CurrencyType.Key_ALL)) g.user.MasterKeyCount = 0;
+}
+
+/** The master keys a new game starts with, held in the bag so that they can be spent. */
+export const NEW_GAME_KEYS = 5;
+
+/** A new game's bag: its master keys, mirrored. */
+export function stockNewGame(g: GameGlobal): void {
+  if (!findEntry(g, CurrencyType.Key_ALL))
+    g.BagItems.push({ item_id: CurrencyType.Key_ALL, item_num: NEW_GAME_KEYS });
+  mirrorBag(g);
 }
 
 /** Add to the bag. True when the addition unlocked a symbol; undefined when the data is refused. */

@@ -13,6 +13,9 @@ beforeEach(() => {
   env = freshGame();
 });
 
+/** A new game holds its master keys in the bag. */
+const NEW_GAME_BAG = [{ item_id: CurrencyType.Key_ALL, item_num: 5 }];
+
 const stored = () => JSON.parse(env.store.getItem('gameSave')!);
 
 /** Save, start a new process (fresh singletons, same store and tables), load. */
@@ -107,6 +110,7 @@ describe('LoadGame of a good record', () => {
     Global.CurrentStage = StageTime.nighttime;
     Global.addBagItem(CurrencyType.Gold, 250);
     Global.addBagItem(1016, 30);
+    Global.addBagItem(CurrencyType.Key_ALL, 3);
     Global.cardDataList = [25, 26, 0, 0, 0];
     Global.updateRoomState(1005, RoomState.finish);
     Global.EventFinshList.push(10001);
@@ -160,13 +164,13 @@ describe('LoadGame of a good record', () => {
     expect(read()).toEqual(expected);
   });
 
-  it('all master keys spent: the mirror reads 5 again and the bag still has no key', () => {
+  it('all master keys spent: the count stays 0 after a restart, as the bag holds none', () => {
     Global.addBagItem(CurrencyType.Key_ALL, 2);
     Global.subBagItem(CurrencyType.Key_ALL, 2);
     expect(g_User.MasterKeyCount).toBe(0);
     Global.SaveGame();
     restart();
-    expect(g_User.MasterKeyCount).toBe(5);
+    expect(g_User.MasterKeyCount).toBe(0);
     expect(Global.BagItems).toEqual([]);
   });
 
@@ -222,7 +226,7 @@ describe('LoadGame of a record it cannot use', () => {
   ])('%s: a fresh game', (_label, text) => {
     env.store.setItem('gameSave', text);
     restart();
-    expect([Global.StageLevel, Global.BagItems, g_User.EnergyPoint]).toEqual([1, [], 100]);
+    expect([Global.StageLevel, Global.BagItems, g_User.EnergyPoint]).toEqual([1, NEW_GAME_BAG, 100]);
   });
 
   it('a version written as a digit text is compared as a number', () => {

@@ -192,7 +192,7 @@ function night(player: Player, exits: number[]): void {
   game.advance(0.2);
   for (let floors = 0; floors < 10; floors++) {
     const next = nextFloor(game);
-    if (!next) break;
+    if (next?.[0] !== 101) break;
     const [build, floor] = next;
     game.click(`build_${build}`);
     game.advance(0.1);
@@ -235,7 +235,9 @@ describe('from a new game to the second building', () => {
     const player = await newGame();
     const { game, played } = player;
     game.advance(0.5);
-    for (let day = 1; day <= 8 && !game.Global.UnlockBuildList.includes(102); day++) {
+    // With its five keys a new game may clear the building in a night; the home stories take days.
+    const homeDone = () => [1004, 1005, 1006].every((id) => played.some(([safe]) => safe === id));
+    for (let day = 1; day <= 8 && !(game.Global.UnlockBuildList.includes(102) && homeDone()); day++) {
       dayShift(player);
       night(player, exits);
     }

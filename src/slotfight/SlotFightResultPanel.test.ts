@@ -57,12 +57,13 @@ describe('the result of a won battle', () => {
     expect(game.isShown('skill_tip')).toBe(true);
     game.click('btn_double');
     game.advance(0.1);
-    expect([bag(1001), bag(1002), bag(1007)]).toEqual([200, 4, 4]);
+    // The five keys of a new game are in the bag already.
+    expect([bag(1001), bag(1002), bag(1007)]).toEqual([200, 4, 9]);
     expect(answers).toEqual([true]);
     expect(game.find('SlotFightResultPanel')).toBeNull();
     expect(numbersUnder(game.find('GetItemPanel'))).toEqual(['X200', 'X2', 'X4', 'X2']);
     const saved = JSON.parse(game.store.getItem('gameSave') ?? '{}');
-    expect(saved.BagItems).toEqual(expect.arrayContaining([{ item_id: 1007, item_num: 4 }]));
+    expect(saved.BagItems).toEqual(expect.arrayContaining([{ item_id: 1007, item_num: 9 }]));
     expect(Global.user.SpeedUpCount).toBe(0);
   });
 
@@ -73,7 +74,7 @@ describe('the result of a won battle', () => {
     game.click('btn_claim');
     held[0]!(true);
     game.advance(0.1);
-    expect([bag(1001), bag(1007)]).toEqual([100, 2]);
+    expect([bag(1001), bag(1007)]).toEqual([100, 7]);
     expect(answers).toEqual([true]);
     expect(Global.user.SpeedUpCount).toBe(2);
   });

@@ -45,6 +45,7 @@ export function newGame(): { g: typeof Global; user: typeof g_User } {
   logger.setConsole(false);
   logger.stopRecording();
   Object.assign(Global.GameConfig, shippedTables());
+  Global.InitGameData();
   return { g: Global, user: g_User };
 }
 
