@@ -15,7 +15,7 @@ export const TABLE_CATALOGUE: readonly TableEntry[] = [
   { path: 'config/jewelry_list', key: 'jewelry_list', rows: 3 },
   { path: 'config/mouth_list', key: 'mouth_list', rows: 22 },
   { path: 'config/nose_list', key: 'nose_list', rows: 9 },
-  { path: 'config/NPC_list', key: 'NPC_list', rows: 84 },
+  { path: 'config/NPC_list', key: 'NPC_list', rows: 86 },
   { path: 'config/NPC_r_list', key: 'NPC_r_list', rows: 75 },
   { path: 'config/orn_list', key: 'orn_list', rows: 12 },
   { path: 'config/outfit_list', key: 'outfit_list', rows: 4 },

@@ -14,6 +14,7 @@ const LABELS = [
   'born_label',
   'call_label',
   'address_label',
+  'issue_label',
 ];
 
 function line(caption: string, text: string, y: number): PrefabNode[] {
@@ -50,7 +51,7 @@ export function studentArchivesPrefab(): Prefab {
       ...field('班级', 'class_label', [LEFT, 226], 62, 300, 24),
       ...field('出生日期', 'born_label', [LEFT, 182], 108, 254, 24),
       ...field('联系电话', 'call_label', [LEFT, 138], 108, 254, 24),
-      ...field('建档日期', 'issue_label', [LEFT, 94], 108, 254, 24, '2022.09.01'),
+      ...field('建档日期', 'issue_label', [LEFT, 94], 108, 254, 24),
       ...field('家庭住址', 'address_label', [LEFT, 18], 108, 470, 24),
       ...line('特长', '公益大使', -34),
       ...line('荣誉', '一整年扶老奶奶过马路的次数超过1000次！', -86),

@@ -21,6 +21,8 @@ export class StudentArchivesPanel extends Component {
   address_label: Label | null = null;
   call_label: Label | null = null;
   class_label: Label | null = null;
+  /** The day the file was opened: the issue date of the student's own card. */
+  issue_label: Label | null = null;
   /** Shown when there is no file to show: nobody at the gate, or no file on the student. */
   missing_node: Node | null = null;
   missing_text: Label | null = null;
@@ -49,6 +51,7 @@ export class StudentArchivesPanel extends Component {
       [this.address_label, g.getStudentAddress(file.info_address)?.address_text],
       [this.call_label, g.getStudentCall(file.info_call)?.call_text],
       [this.class_label, g.getStudentClass(file.info_class)?.class_text],
+      [this.issue_label, g.getStudentDate(file.info_date)?.date_text],
     ];
     for (const [label, value] of fill) if (value !== undefined) setText(label, value);
   }

@@ -1,16 +1,27 @@
-import type { Prefab } from '../platform/engine/Prefab.ts';
+import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
 import { dimMask, label } from '../ui/uiKit.ts';
 import { CalendarPanel } from './CalendarPanel.ts';
 
-/** A tear-off page: red header with the day's name and year, the date, the weekday and the day count. */
+/** A tear-off page: red header with the day's name and year, the date, the weekday and the day count (filled for today). */
 export function calendarPanelPrefab(): Prefab {
   return {
     name: 'CalendarPanel',
     root: {
       name: 'CalendarPanel',
       size: [720, 1552],
-      components: [{ type: CalendarPanel }],
+      components: [
+        {
+          type: CalendarPanel,
+          props: {
+            title: ref.comp('page/title', 'Label'),
+            year: ref.comp('page/year', 'Label'),
+            date: ref.comp('page/date', 'Label'),
+            week: ref.comp('page/week', 'Label'),
+            dayCount: ref.comp('page/dayCount', 'RichText'),
+          },
+        },
+      ],
       children: [
         dimMask('mask', 'onClick'),
         {

@@ -169,21 +169,24 @@ describe('the room', () => {
 });
 
 describe('calendar and settings', () => {
-  it('the calendar shows its fixed page and closes on a tap of its backdrop', async () => {
-    const { game } = await hub({ StageLevel: 4, SafeHousetIdList: [1001, 1002] });
-    game.click('CutScreen_Node');
-    game.click('btn_Calendar');
-    game.advance(0.1);
-    expect([game.text('title'), game.text('date'), game.text('week'), game.text('dayCount')]).toEqual([
-      '返校日',
-      '6月3日',
-      '星期二',
-      '第三天',
-    ]);
-    game.click('mask');
-    game.advance(0.1);
-    expect(game.find('CalendarPanel')).toBeNull();
-  });
+  it.each([
+    [1, ['返校日', '岛历25年', '6月3日', '星期二', '第一天']],
+    [4, ['上课日', '岛历25年', '6月6日', '星期五', '第四天']],
+    [15, ['期末考试', '岛历25年', '6月17日', '星期二', '第十五天']],
+  ])(
+    'the calendar on day %i follows the day counter and closes on a tap of its backdrop',
+    async (day, page) => {
+      const { game } = await hub({ StageLevel: day, SafeHousetIdList: [1001, 1002] });
+      if (game.isShown('btn_skip')) game.click('btn_skip');
+      game.click('CutScreen_Node');
+      game.click('btn_Calendar');
+      game.advance(0.1);
+      expect(['title', 'year', 'date', 'week', 'dayCount'].map((n) => game.text(n))).toEqual(page);
+      game.click('mask');
+      game.advance(0.1);
+      expect(game.find('CalendarPanel')).toBeNull();
+    },
+  );
 
   it('sliders set the volume at once; "取消" restores it, "应用" saves it', async () => {
     const { game } = await hub({ StageLevel: 2, SafeHousetIdList: [1001, 1002] });

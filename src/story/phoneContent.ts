@@ -60,10 +60,11 @@ export const MESSAGES: readonly PhoneMessage[] = [
     body: '<i>后生。夜里有人点名，别答"到"。</i>',
   },
   {
-    fromDay: 8,
+    // Sent the night after she hands the diary over at the gate, so it is never read before that.
+    fromDay: 9,
     from: '林小雨',
     title: '日记先放你那儿',
-    body: `新来的，我的观察日记放你值班室了，别给王主任看。要是哪天我没来……去${NAME}旧校舍${END}找找。`,
+    body: `新来的，白天给你的观察日记，替我收好，别给王主任看。要是哪天我没来……去${NAME}旧校舍${END}找找。`,
   },
   {
     fromDay: 10,

@@ -1,4 +1,5 @@
 /** The school-rules manual at the gate: what the guard checks, the documents, and how a dummy gives itself away. */
+import { examSession } from '../core/schoolCalendar.ts';
 import type { ManualPage, ManualTheme } from './manualLayout.ts';
 
 const HI = '<color=#B8533A>';
@@ -206,7 +207,7 @@ const EXAM_AND_STUDENT_CARD: ManualPage = {
         '　（第6天、第10天、第15天）。',
         '· 准考证号的前六位是考试场次：',
         '　2506＋考试日期。第10天的数学补考',
-        `　只收${HI}250610${END}开头的准考证；其他场次`,
+        `　只收${HI}${examSession(10)}${END}开头的准考证；其他场次`,
         '　的是真学生来错了日子，禁止通行。',
       ],
     },

@@ -57,6 +57,7 @@ const FIELD: Record<string, string> = {
   born: '生日',
   address: '住址',
   call: '电话',
+  date: '发证日期',
   pic: '照片',
 };
 

@@ -22,6 +22,9 @@ export const STORY_FIGURES: Readonly<Record<number, string>> = {
   20001: 'npc_85',
   20002: 'npc_86',
   40001: 'npc_87',
+  // 「它」 wearing 林小雨's shape, on day 11 and on the exam morning of day 14.
+  40002: 'npc_88',
+  40003: 'npc_89',
   10000: 'npc_plot',
 };
 

@@ -82,6 +82,8 @@ export type Build = 'slim' | 'normal' | 'broad' | 'round';
 export type Tie = 'red' | 'blue' | 'dark' | 'none';
 /** Which side of the chest the name badge is pinned on, from the wearer's side. */
 export type Badge = 'left' | 'right' | 'none';
+/** A side of the person, from the wearer's side. */
+export type Side = 'left' | 'right';
 
 export interface FigureDesign {
   /** Prefab name, "npc_1" … */
@@ -110,6 +112,8 @@ export interface FigureDesign {
   marks: Mark[];
   wears: Wear[];
   tells: Tell[];
+  /** Which side of the head a hair clip sits on, from the wearer's side (left when not given). */
+  clip?: Side;
   /** Tells drawn smaller, for the later, harder days. */
   subtle?: boolean;
   /** How the person looks on their card photos, where it differs (a tie worn on photo day). */

@@ -1,4 +1,4 @@
-/** The story characters, the plot figure and the spare students of the random days. */
+/** The story characters, the plot figure, the copy of 林小雨 and the spare student of the random days. */
 import type { FigureDesign } from './figureTypes.ts';
 
 const base = {
@@ -23,6 +23,25 @@ const base = {
 
 type Story = Omit<FigureDesign, keyof typeof base> & Partial<FigureDesign>;
 const fig = (s: Story): FigureDesign => ({ ...base, marks: [], wears: [], tells: [], ...s });
+
+/** 林小雨: the clip on her right, as she tells the guard and the copy gets wrong. */
+const LIN_XIAOYU: Story = {
+  name: 'npc_82',
+  who: '林小雨',
+  sex: 'f',
+  skin: 0,
+  hair: 'pixie',
+  eyes: 'lashes',
+  brows: 'raised',
+  nose: 'dot',
+  mouth: 'open',
+  tie: 'blue',
+  badge: 'left',
+  build: 'slim',
+  height: -6,
+  wears: ['hairclip'],
+  clip: 'right',
+};
 
 export const STORY_SPECS: readonly FigureDesign[] = [
   fig({
@@ -61,22 +80,7 @@ export const STORY_SPECS: readonly FigureDesign[] = [
     marks: ['scar', 'wrinkles', 'stubble'],
     wears: ['guardCap'],
   }),
-  fig({
-    name: 'npc_82',
-    who: '林小雨',
-    sex: 'f',
-    skin: 0,
-    hair: 'pixie',
-    eyes: 'lashes',
-    brows: 'raised',
-    nose: 'dot',
-    mouth: 'open',
-    tie: 'blue',
-    badge: 'left',
-    build: 'slim',
-    height: -6,
-    wears: ['hairclip'],
-  }),
+  fig(LIN_XIAOYU),
   fig({
     name: 'npc_83',
     who: '陈阿姨',
@@ -175,28 +179,15 @@ export const STORY_SPECS: readonly FigureDesign[] = [
     outfit: 'silhouette',
     tie: 'none',
   }),
+  // 「它」 in 林小雨's shape: her mirror image, so the clip sits on her other side.
+  fig({ ...LIN_XIAOYU, name: 'npc_88', who: '“林小雨”', clip: 'left' }),
+  // The same copy on the exam morning, with the lipstick the day's rule forbids.
   fig({
-    name: 'npc_88',
-    who: '备用学生',
-    sex: 'm',
-    hair: 'sidePart',
-    skin: 2,
-    tie: 'red',
-    badge: 'left',
-    brows: 'straight',
-  }),
-  fig({
+    ...LIN_XIAOYU,
     name: 'npc_89',
-    who: '备用学生',
-    sex: 'f',
-    hair: 'ponytail',
-    skin: 0,
-    eyes: 'lashes',
-    nose: 'dot',
-    tie: 'blue',
-    badge: 'left',
-    build: 'slim',
-    pose: 'wave',
+    who: '“林小雨”（涂口红）',
+    clip: 'left',
+    wears: ['hairclip', 'lipstick'],
   }),
   fig({
     name: 'npc_90',

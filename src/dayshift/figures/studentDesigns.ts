@@ -68,7 +68,8 @@ export const STUDENT_SPECS: readonly FigureDesign[] = [
   st(30002, 'f', 'bob', 'black', 'round', 'round', 'soft', 'dot', 'smile', 1, 'down', 'blue', { tells: ['thirdEye'] }),
   st(30003, 'm', 'sidePart', 'darkBrown', 'square', 'narrow', 'thick', 'hook', 'flat', 2, 'strap', 'red', { badge: 'none', build: 'broad', height: 10 }),
   st(30004, 'f', 'ponytail', 'black', 'oval', 'lashes', 'soft', 'dot', 'open', 0, 'wave', 'blue', { marks: ['blush'] }),
-  st(30005, 'm', 'bowl', 'black', 'round', 'round', 'soft', 'button', 'small', 1, 'down', 'blue', { marks: ['glasses'], height: -8 }),
+  // Dyed before any rule forbids it: the broadcast of day 2 remembers him.
+  st(30005, 'm', 'bowl', 'dyedGold', 'round', 'round', 'soft', 'button', 'small', 1, 'down', 'blue', { marks: ['glasses'], height: -8 }),
   // day 2
   st(30006, 'f', 'bob', 'dyedGold', 'oval', 'lashes', 'soft', 'dot', 'grin', 0, 'strap', 'red'),
   st(30007, 'm', 'spiky', 'black', 'long', 'narrow', 'straight', 'line', 'smile', 2, 'down', 'red', { tells: ['secondMouth'], height: 12 }),

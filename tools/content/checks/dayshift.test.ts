@@ -75,8 +75,13 @@ describe('day-shift checks', () => {
       ['stage_role 30004 q2', 'stage_role 30004 dispose'],
     ],
     [
+      "an archive opened on another day than the honest student's card was issued",
+      (t) => (find(t, 'student_info', 'info_id', 30004).info_date = 1),
+      ['stage_role 30004 q2', 'stage_role 30004 dispose'],
+    ],
+    [
       'a broadcast nobody that day tests',
-      (t) => (find(t, 'stage_list', 'stage_id', 1).radio_id = 102),
+      (t) => (find(t, 'stage_list', 'stage_id', 1).radio_id = 104),
       ['stage_list 1 radio_id', 'stage_list 1 random_npc'],
     ],
     [
@@ -146,7 +151,7 @@ describe('solving a student', () => {
     info_call: 63823624,
     info_date: '2022.09.01',
     info_data: '2025.07.31',
-    info_text: 25061032,
+    info_text: 25061232,
     info_pic: '01_a1',
     ...over,
   });
@@ -163,7 +168,7 @@ describe('solving a student', () => {
     ['the same card before the rule', student([record({ info_data: '2025.06.30' })]), 4, [1, 1, 1, 1]],
     [
       'the exam card of another sitting',
-      student([record({ info_text: 25061232 })], [1, 1, 0, 1]),
+      student([record({ info_text: 25061432 })], [1, 1, 0, 1]),
       10,
       [1, 0, 1, 0],
     ],

@@ -51,6 +51,7 @@ export function archiveOf(l: Lookups, npcId: unknown): Archive | null {
     born: timestampDay(look('info_born', 'info_born', 'born_text')),
     address: str(look('info_address', 'info_address', 'address_text')),
     call: str(look('info_call', 'info_call', 'call_text')),
+    date: timestampDay(look('info_date', 'info_date', 'date_text')),
   };
 }
 

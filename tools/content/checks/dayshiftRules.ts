@@ -3,6 +3,7 @@
  * rule each day's broadcast adds (docs/school-rules.md says the same for players). Dress rules
  * announced "from today on" keep holding; card rules hold for their own day only.
  */
+import { examSession } from '../../../src/core/schoolCalendar.ts';
 
 export type RuleKey =
   | 'badge'
@@ -53,8 +54,10 @@ export const DAY_RULES: Readonly<Record<number, DayRule>> = {
 export const LAST_DAY = 15;
 /** A student card valid until before this day is void (from day 5 on). */
 export const EXPIRY_CUTOFF = '2025.07.01';
-/** Only this exam sits on day 10. */
-export const EXAM_PREFIX = '250610';
+/** The day whose broadcast admits only that day's exam session. */
+const RESIT_DAY = 10;
+/** Only this exam sits on the resit day: its date in the story's calendar. */
+export const EXAM_PREFIX = examSession(RESIT_DAY);
 
 export interface RuleContext {
   rules: ReadonlySet<RuleKey>;

@@ -8,7 +8,7 @@ import { DYED } from '../../../src/dayshift/figures/figureTypes.ts';
 import type { Row } from '../context.ts';
 import { DOCS, type Doc, EXAM_PREFIX, EXPIRY_CUTOFF, type RuleContext } from './dayshiftRules.ts';
 
-export type Field = 'name' | 'num' | 'sex' | 'class' | 'born' | 'address' | 'call' | 'pic';
+export type Field = 'name' | 'num' | 'sex' | 'class' | 'born' | 'address' | 'call' | 'date' | 'pic';
 
 export const COLUMN: Readonly<Record<Field, string>> = {
   name: 'info_name',
@@ -18,16 +18,18 @@ export const COLUMN: Readonly<Record<Field, string>> = {
   born: 'info_born',
   address: 'info_address',
   call: 'info_call',
+  date: 'info_date',
   pic: 'info_pic',
 };
 
 /** What each view shows of its record. */
 export const VISIBLE: Readonly<Record<Doc | 'archive', readonly Field[]>> = {
   badge: ['name', 'num'],
-  studentCard: ['name', 'num', 'sex', 'class', 'born', 'address', 'call', 'pic'],
+  studentCard: ['name', 'num', 'sex', 'class', 'born', 'address', 'call', 'date', 'pic'],
   schoolCard: ['name', 'num', 'sex', 'class', 'pic'],
   examCard: ['name', 'num', 'pic'],
-  archive: ['name', 'num', 'sex', 'class', 'born', 'address', 'call'],
+  // The archive's file date is the day the student's own card was issued.
+  archive: ['name', 'num', 'sex', 'class', 'born', 'address', 'call', 'date'],
 };
 
 /** The archive card of a student as the phone shows it, in the cards' own terms. */

@@ -38,10 +38,12 @@ export function necklace(x: Ctx): string {
 export function hairclip(x: Ctx): string {
   if (!wears(x, 'hairclip')) return '';
   const { cx, headCy, rx, ry } = x.g;
-  const hx = cx + rx * 0.55;
+  // The wearer's left is the viewer's right.
+  const side = x.s.clip === 'right' ? -1 : 1;
+  const hx = cx + side * rx * 0.55;
   const hy = headCy - ry * 0.5;
   return g(
-    { transform: `rotate(-24 ${hx} ${hy})` },
+    { transform: `rotate(${-24 * side} ${hx} ${hy})` },
     o(`M${hx - 16} ${hy - 6}h32v12h-32z`, P.gold, 3),
     circle(hx - 8, hy, 2.5, { fill: P.ochreDark }),
     circle(hx + 8, hy, 2.5, { fill: P.ochreDark }),
