@@ -6,7 +6,7 @@
  */
 
 /** 岛历 year n is written 2000 + n on cards and in the archive. */
-export const ERA_OFFSET = 2000;
+const ERA_OFFSET = 2000;
 /** Day 1 of the job. */
 const FIRST_DAY = Date.UTC(2025, 5, 3);
 const DAY_MS = 86_400_000;
@@ -40,7 +40,7 @@ export function dayOfDate(year: number, month: number, day: number): number | nu
   return n >= 1 ? n : null;
 }
 
-export const weekdayName = (d: SchoolDate): string => WEEKDAYS[d.weekday] ?? '';
+const weekdayName = (d: SchoolDate): string => WEEKDAYS[d.weekday] ?? '';
 
 /** A whole number in Chinese numerals, as the calendar writes the day count ("十五", "二十一"). */
 export function chineseNumber(n: number): string {

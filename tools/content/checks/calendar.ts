@@ -30,7 +30,7 @@ const NUMERALS: Record<string, number> = {
 };
 
 /** "十五", "二十三", "6" as a number. */
-export function numeral(text: string): number | null {
+function numeral(text: string): number | null {
   if (/^\d+$/.test(text)) return Number(text);
   let n = 0;
   let unit = 0;
