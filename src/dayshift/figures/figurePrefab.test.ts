@@ -8,7 +8,19 @@ import { LAYERS } from './figureGeometry.ts';
 import { FIGURE_NAMES, figurePrefab } from './figurePrefab.ts';
 import { NPC_Appearance_ItemInfo } from './NPC_Appearance_ItemInfo.ts';
 
-const STORY = ['npc_80', 'npc_81', 'npc_82', 'npc_83', 'npc_84', 'npc_85', 'npc_86', 'npc_87', 'npc_plot'];
+const STORY = [
+  'npc_80',
+  'npc_81',
+  'npc_82',
+  'npc_83',
+  'npc_84',
+  'npc_85',
+  'npc_86',
+  'npc_87',
+  'npc_88',
+  'npc_89',
+  'npc_plot',
+];
 
 const ROOT = resolve(import.meta.dirname, '../../..');
 
