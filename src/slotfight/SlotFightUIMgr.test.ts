@@ -110,6 +110,19 @@ describe('the battle loop on screen', () => {
     expect(game.audio.keys('music').at(-1)).toBe('bgm_nightplay');
   });
 
+  it('the space key attacks once with a waiting result, and never again while the attack plays', async () => {
+    const { game, untilResult } = await openBattle({
+      bend: { 1001: { monster_atk: 0, monster_hp: 100000 } },
+    });
+    untilResult();
+    game.key('Space');
+    game.advance(0.5);
+    game.key('Space');
+    game.advance(6);
+    expect(count(game, '选择战斗！')).toBe(1);
+    expect(game.logs.filter((l) => l.text.startsWith('玩家伤害倍数')).length).toBe(1);
+  });
+
   it('a triggered skill floats its tip up over the reels', async () => {
     const { game, untilResult, until } = await openBattle({
       loadout: [30, 22, 23, 24, 25],

@@ -253,8 +253,11 @@ export class SlotFightUIMgr extends Component {
   private onKey(key: KeyEvent): void {
     if (key.code !== 'Space') return;
     logger.log('空格');
-    // Only during the guard's own turn: a spin outside it would let the guard act out of turn.
-    if (this.b.isPlayerTime && !this.b.isGameOver) this.onClickStartRoate();
+    // As the start button, in the guard's own turn only, and only while the button would take the press
+    // (or the reels spin, for a quick open): otherwise a key could spin out of turn or attack twice.
+    if (!this.b.isPlayerTime || this.b.isGameOver) return;
+    const enabled = !!this.btnStart?.getComponent(Button)?.interactable;
+    if (enabled || Global.SPINING) this.onClickStartRoate();
   }
 
   onClickFlashToggle(toggle: Toggle): void {
