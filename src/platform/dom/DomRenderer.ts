@@ -2,7 +2,8 @@ import type { Director } from '../engine/Director.ts';
 import { takesPointer } from '../engine/Input.ts';
 import { Dirty, type Node } from '../engine/Node.ts';
 import { runtime } from '../engine/runtime.ts';
-import { applyContent, type DomData } from './domWidgets.ts';
+import { applyContent } from './domSurface.ts';
+import type { DomData } from './domWidgets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './stage.ts';
 
 /**

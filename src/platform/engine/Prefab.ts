@@ -1,108 +1,12 @@
 import { logger } from '../logger.ts';
 import type { ComponentClass } from './Component.ts';
 import { Node } from './Node.ts';
-import { Button, type ClickHandler } from './widgets/Button.ts';
-import { type Clip, ClipPlayer, type Skin } from './widgets/ClipPlayer.ts';
-import { EditBox } from './widgets/EditBox.ts';
-import { FrameAnimation } from './widgets/FrameAnimation.ts';
-import { Graphics, SignPad } from './widgets/Graphics.ts';
-import { Label, type TextStyle } from './widgets/Label.ts';
-import { Layout } from './widgets/Layout.ts';
-import { Mask } from './widgets/Mask.ts';
-import { PageView } from './widgets/PageView.ts';
-import { ProgressBar } from './widgets/ProgressBar.ts';
-import { RichText } from './widgets/RichText.ts';
-import { ScrollView } from './widgets/ScrollView.ts';
-import { Slider } from './widgets/Slider.ts';
-import { type SizeMode, Sprite } from './widgets/Sprite.ts';
-import { Toggle, ToggleContainer } from './widgets/Toggle.ts';
+import type { ClickHandler } from './widgets/Button.ts';
+import { type WidgetDef, widgetByType } from './widgets/widgets.ts';
+import type { HandlerRef, WidgetWiring } from './widgets/widgetType.ts';
 
-/**
- * A handler named in a layout: "onClick" calls that method of the nearest component of the
- * prefab (on the node or an ancestor) that has it; "GuidePanel.onTap" names the component;
- * { handler, data } passes a text along as the last argument.
- */
-export type HandlerRef = string | { handler: string; data?: string };
-
-export type WidgetDef =
-  | {
-      type: 'Sprite';
-      frame?: string;
-      sizeMode?: SizeMode;
-      slice?: [number, number, number, number];
-      gray?: boolean;
-    }
-  | ({ type: 'Label'; text?: string } & Partial<TextStyle>)
-  | ({ type: 'RichText'; text?: string } & Partial<TextStyle>)
-  | {
-      type: 'Button';
-      click?: HandlerRef | HandlerRef[];
-      interactable?: boolean;
-      transition?: 'scale' | 'none';
-      gray?: boolean;
-    }
-  | {
-      type: 'Toggle';
-      checked?: boolean;
-      checkMark?: string;
-      check?: HandlerRef | HandlerRef[];
-      click?: HandlerRef | HandlerRef[];
-      interactable?: boolean;
-    }
-  | { type: 'ToggleContainer'; allowSwitchOff?: boolean }
-  | { type: 'Slider'; progress?: number; handle?: string; fill?: string; slide?: HandlerRef | HandlerRef[] }
-  | {
-      type: 'EditBox';
-      text?: string;
-      placeholder?: string;
-      maxLength?: number;
-      fontSize?: number;
-      fontColor?: string;
-      inputMode?: 'text' | 'number';
-      began?: HandlerRef;
-      changed?: HandlerRef;
-      ended?: HandlerRef;
-      submit?: HandlerRef;
-    }
-  | {
-      type: 'ScrollView';
-      content: string;
-      vertical?: boolean;
-      horizontal?: boolean;
-      inertia?: boolean;
-      scroll?: HandlerRef;
-    }
-  | { type: 'PageView'; content: string; page?: HandlerRef }
-  | {
-      type: 'ProgressBar';
-      bar: string;
-      progress?: number;
-      mode?: 'horizontal' | 'vertical';
-      totalLength?: number;
-      reverse?: boolean;
-    }
-  | { type: 'Mask'; shape?: 'rect' | 'ellipse'; radius?: number }
-  | { type: 'Graphics'; strokeColor?: string; lineWidth?: number }
-  | { type: 'SignPad'; strokeColor?: string; lineWidth?: number; minLength?: number; signed?: HandlerRef }
-  | { type: 'FrameAnimation'; frames: string[]; fps?: number; loop?: boolean; playOnLoad?: boolean }
-  | {
-      type: 'ClipPlayer';
-      clips: Record<string, Clip>;
-      skins?: Record<string, Skin>;
-      skin?: string;
-      play?: string;
-      loop?: boolean;
-    }
-  | {
-      type: 'Layout';
-      kind: 'horizontal' | 'vertical' | 'grid';
-      spacingX?: number;
-      spacingY?: number;
-      padding?: [number, number, number, number];
-      columns?: number;
-      resize?: boolean;
-      center?: boolean;
-    };
+export type { WidgetDef } from './widgets/widgets.ts';
+export type { HandlerRef } from './widgets/widgetType.ts';
 
 /** A reference from a component's property to a node or component of the same prefab, by path from the root. */
 export type PropRef =
@@ -249,146 +153,19 @@ function resolveHandler(
   return null;
 }
 
-function addWidget(node: Node, w: WidgetDef, ctx: BuildContext): void {
-  switch (w.type) {
-    case 'Sprite': {
-      const s = node.addComponent(Sprite);
-      if (w.sizeMode) s.sizeMode = w.sizeMode;
-      if (w.slice) s.slice = w.slice;
-      if (w.gray) s.grayscale = true;
-      if (w.frame) s.setFrame(w.frame);
-      return;
-    }
-    case 'Label': {
-      const { type: _t, text, ...style } = w;
-      const l = node.addComponent(Label);
-      l.setStyle(style);
-      l.string = text ?? '';
-      return;
-    }
-    case 'RichText': {
-      const { type: _t, text, ...style } = w;
-      const r = node.addComponent(RichText);
-      r.setStyle(style);
-      r.string = text ?? '';
-      return;
-    }
-    case 'Button': {
-      const b = node.addComponent(Button);
-      if (w.interactable === false) b.interactable = false;
-      if (w.transition) b.transition = w.transition;
-      if (w.gray === false) b.grayWhenDisabled = false;
-      bindHandlers(node, w.click, ctx, b.clickEvents);
-      return;
-    }
-    case 'Toggle': {
-      const t = node.addComponent(Toggle);
-      if (w.checkMark)
-        t.checkMark = findPath(ctx, pathFromRoot(ctx.root, node, w.checkMark), 'Toggle.checkMark');
-      if (w.interactable === false) t.interactable = false;
-      t.setChecked(!!w.checked, false);
-      bindHandlers(node, w.check, ctx, t.checkEvents);
-      bindHandlers(node, w.click, ctx, t.clickEvents);
-      return;
-    }
-    case 'ToggleContainer':
-      node.addComponent(ToggleContainer).allowSwitchOff = !!w.allowSwitchOff;
-      return;
-    case 'Slider': {
-      const s = node.addComponent(Slider);
-      if (w.handle) s.handle = findPath(ctx, pathFromRoot(ctx.root, node, w.handle), 'Slider.handle');
-      if (w.fill) s.fill = findPath(ctx, pathFromRoot(ctx.root, node, w.fill), 'Slider.fill');
-      s.progress = w.progress ?? 0;
-      bindHandlers(node, w.slide, ctx, s.slideEvents);
-      return;
-    }
-    case 'EditBox': {
-      const e = node.addComponent(EditBox);
-      if (w.placeholder) e.placeholder = w.placeholder;
-      if (w.maxLength !== undefined) e.maxLength = w.maxLength;
-      if (w.fontSize) e.fontSize = w.fontSize;
-      if (w.fontColor) e.fontColor = w.fontColor;
-      if (w.inputMode) e.inputMode = w.inputMode;
-      e.string = w.text ?? '';
-      bindHandlers(node, w.began, ctx, e.editingDidBegan);
-      bindHandlers(node, w.changed, ctx, e.textChanged);
-      bindHandlers(node, w.ended, ctx, e.editingDidEnded);
-      bindHandlers(node, w.submit, ctx, e.editingReturn);
-      return;
-    }
-    case 'ScrollView': {
-      const s = node.addComponent(ScrollView);
-      s.content = findPath(ctx, pathFromRoot(ctx.root, node, w.content), 'ScrollView.content');
-      if (w.vertical === false) s.vertical = false;
-      if (w.horizontal) s.horizontal = true;
-      if (w.inertia === false) s.inertia = false;
-      bindHandlers(node, w.scroll, ctx, s.scrollEvents);
-      return;
-    }
-    case 'PageView': {
-      const p = node.addComponent(PageView);
-      p.content = findPath(ctx, pathFromRoot(ctx.root, node, w.content), 'PageView.content');
-      bindHandlers(node, w.page, ctx, p.pageEvents);
-      return;
-    }
-    case 'ProgressBar': {
-      const p = node.addComponent(ProgressBar);
-      p.bar = findPath(ctx, pathFromRoot(ctx.root, node, w.bar), 'ProgressBar.bar');
-      if (w.mode) p.mode = w.mode;
-      if (w.totalLength) p.totalLength = w.totalLength;
-      if (w.reverse) p.reverse = true;
-      p.progress = w.progress ?? 0;
-      return;
-    }
-    case 'Mask': {
-      const m = node.addComponent(Mask);
-      if (w.shape) m.shape = w.shape;
-      if (w.radius) m.radius = w.radius;
-      return;
-    }
-    case 'Graphics': {
-      const g = node.addComponent(Graphics);
-      if (w.strokeColor) g.strokeColor = w.strokeColor;
-      if (w.lineWidth) g.lineWidth = w.lineWidth;
-      return;
-    }
-    case 'SignPad': {
-      const g = node.addComponent(SignPad);
-      if (w.strokeColor) g.strokeColor = w.strokeColor;
-      if (w.lineWidth) g.lineWidth = w.lineWidth;
-      if (w.minLength) g.minLength = w.minLength;
-      bindHandlers(node, w.signed, ctx, g.signedEvents);
-      return;
-    }
-    case 'FrameAnimation': {
-      if (!node.getComponent(Sprite)) node.addComponent(Sprite);
-      const f = node.addComponent(FrameAnimation);
-      f.frames = [...w.frames];
-      if (w.fps) f.fps = w.fps;
-      f.loop = !!w.loop;
-      f.playOnLoad = !!w.playOnLoad;
-      return;
-    }
-    case 'ClipPlayer': {
-      const c = node.addComponent(ClipPlayer);
-      c.clips = w.clips;
-      c.skins = w.skins ?? {};
-      if (w.skin) c.setSkin(w.skin);
-      if (w.play) c.setAnimation(0, w.play, w.loop ?? true);
-      return;
-    }
-    case 'Layout': {
-      const l = node.addComponent(Layout);
-      l.kind = w.kind;
-      l.spacingX = w.spacingX ?? 0;
-      l.spacingY = w.spacingY ?? 0;
-      if (w.padding) [l.paddingTop, l.paddingRight, l.paddingBottom, l.paddingLeft] = w.padding;
-      l.columns = w.columns ?? 1;
-      l.resize = !!w.resize;
-      if (w.center === false) l.center = false;
-      return;
-    }
+function addWidget(node: Node, def: WidgetDef, ctx: BuildContext): void {
+  const widget = widgetByType(def.type);
+  if (!widget) {
+    logger.error(`prefab ${ctx.prefab}: no widget "${def.type}" for ${node.name}`);
+    return;
   }
+  const { type: _type, ...fields } = def;
+  const wiring: WidgetWiring = {
+    node,
+    find: (path, what) => findPath(ctx, pathFromRoot(ctx.root, node, path), what),
+    bind: (refs, out) => bindHandlers(node, refs, ctx, out),
+  };
+  widget.build(node.addComponent(widget.component), fields, wiring);
 }
 
 /** Widget paths are relative to the widget's own node. */

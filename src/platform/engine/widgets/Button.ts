@@ -1,6 +1,7 @@
 import { logger } from '../../logger.ts';
 import { Component } from '../Component.ts';
 import { Dirty, type Node } from '../Node.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 export interface ClickEvent {
   type: 'click';
@@ -75,3 +76,26 @@ export class Button extends Component {
   /** Subclasses add their own reaction before the handlers run. */
   protected onPressed(): void {}
 }
+
+export const buttonWidget = defineWidget({
+  type: 'Button',
+  component: Button,
+  build(
+    b,
+    d: {
+      click?: HandlerRef | HandlerRef[];
+      interactable?: boolean;
+      transition?: 'scale' | 'none';
+      gray?: boolean;
+    },
+    wiring,
+  ) {
+    if (d.interactable === false) b.interactable = false;
+    if (d.transition) b.transition = d.transition;
+    if (d.gray === false) b.grayWhenDisabled = false;
+    wiring.bind(d.click, b.clickEvents);
+  },
+  paint(b, surface) {
+    surface.control({ enabled: b.interactable, grayWhenDisabled: b.grayWhenDisabled });
+  },
+});

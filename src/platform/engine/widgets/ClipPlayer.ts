@@ -2,6 +2,7 @@ import { Component } from '../Component.ts';
 import { type Easing, easingFn } from '../easing.ts';
 import type { Node } from '../Node.ts';
 import { Sprite } from './Sprite.ts';
+import { defineWidget } from './widgetType.ts';
 
 export type ClipProp = 'x' | 'y' | 'angle' | 'scale' | 'scaleX' | 'scaleY' | 'opacity' | 'active' | 'frame';
 
@@ -156,3 +157,23 @@ function applyProp(node: Node, prop: ClipProp, value: number | string | boolean)
       (node as unknown as Record<string, number>)[prop] = Number(value);
   }
 }
+
+export const clipPlayerWidget = defineWidget({
+  type: 'ClipPlayer',
+  component: ClipPlayer,
+  build(
+    c,
+    d: {
+      clips: Record<string, Clip>;
+      skins?: Record<string, Skin>;
+      skin?: string;
+      play?: string;
+      loop?: boolean;
+    },
+  ) {
+    c.clips = d.clips;
+    c.skins = d.skins ?? {};
+    if (d.skin) c.setSkin(d.skin);
+    if (d.play) c.setAnimation(0, d.play, d.loop ?? true);
+  },
+});

@@ -1,6 +1,7 @@
 import { Component } from '../Component.ts';
 import { Dirty } from '../Node.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 /** A single-line text box. The browser shows a real input element; handlers hear the edit box. */
 export class EditBox extends Component {
@@ -52,3 +53,50 @@ export class EditBox extends Component {
     this.endEditing();
   }
 }
+
+export const editBoxWidget = defineWidget({
+  type: 'EditBox',
+  component: EditBox,
+  build(
+    e,
+    d: {
+      text?: string;
+      placeholder?: string;
+      maxLength?: number;
+      fontSize?: number;
+      fontColor?: string;
+      inputMode?: 'text' | 'number';
+      began?: HandlerRef;
+      changed?: HandlerRef;
+      ended?: HandlerRef;
+      submit?: HandlerRef;
+    },
+    wiring,
+  ) {
+    if (d.placeholder) e.placeholder = d.placeholder;
+    if (d.maxLength !== undefined) e.maxLength = d.maxLength;
+    if (d.fontSize) e.fontSize = d.fontSize;
+    if (d.fontColor) e.fontColor = d.fontColor;
+    if (d.inputMode) e.inputMode = d.inputMode;
+    e.string = d.text ?? '';
+    wiring.bind(d.began, e.editingDidBegan);
+    wiring.bind(d.changed, e.textChanged);
+    wiring.bind(d.ended, e.editingDidEnded);
+    wiring.bind(d.submit, e.editingReturn);
+  },
+  paint(e, surface) {
+    if (!e.enabled) return;
+    surface.textInput({
+      value: e.string,
+      placeholder: e.placeholder,
+      maxLength: e.maxLength,
+      numeric: e.inputMode === 'number',
+      fontSize: e.fontSize,
+      color: e.fontColor,
+      begin: () => e.beginEditing(),
+      input: (value) => e.input(value),
+      end: () => e.endEditing(),
+      submit: () => e.submit(),
+    });
+  },
+});

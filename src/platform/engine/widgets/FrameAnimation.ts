@@ -2,6 +2,7 @@ import { spriteKey } from '../../assets/bundlePaths.ts';
 import { platform } from '../../services.ts';
 import { Component } from '../Component.ts';
 import { Sprite } from './Sprite.ts';
+import { defineWidget } from './widgetType.ts';
 
 /**
  * Plays a sequence of pictures on the node's Sprite. Every frame is loaded before playing
@@ -86,3 +87,16 @@ export class FrameAnimation extends Component {
     }
   }
 }
+
+/** Frames played over the node's picture (a picture is added when the node has none). */
+export const frameAnimationWidget = defineWidget({
+  type: 'FrameAnimation',
+  component: FrameAnimation,
+  build(f, d: { frames: string[]; fps?: number; loop?: boolean; playOnLoad?: boolean }, wiring) {
+    if (!wiring.node.getComponent(Sprite)) wiring.node.addComponent(Sprite);
+    f.frames = [...d.frames];
+    if (d.fps) f.fps = d.fps;
+    f.loop = !!d.loop;
+    f.playOnLoad = !!d.playOnLoad;
+  },
+});

@@ -2,6 +2,7 @@ import { Component } from '../Component.ts';
 import type { Vec2 } from '../math.ts';
 import { Dirty } from '../Node.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 export interface Stroke {
   points: Vec2[];
@@ -115,3 +116,29 @@ export class SignPad extends Graphics {
     };
   }
 }
+
+export const graphicsWidget = defineWidget({
+  type: 'Graphics',
+  component: Graphics,
+  build(g, d: { strokeColor?: string; lineWidth?: number }) {
+    if (d.strokeColor) g.strokeColor = d.strokeColor;
+    if (d.lineWidth) g.lineWidth = d.lineWidth;
+  },
+  paint(g, surface) {
+    if (g.enabled) surface.strokes(g.strokes);
+  },
+});
+
+export const signPadWidget = defineWidget({
+  type: 'SignPad',
+  component: SignPad,
+  build(g, d: { strokeColor?: string; lineWidth?: number; minLength?: number; signed?: HandlerRef }, wiring) {
+    if (d.strokeColor) g.strokeColor = d.strokeColor;
+    if (d.lineWidth) g.lineWidth = d.lineWidth;
+    if (d.minLength) g.minLength = d.minLength;
+    wiring.bind(d.signed, g.signedEvents);
+  },
+  paint(g, surface) {
+    if (g.enabled) surface.strokes(g.strokes);
+  },
+});

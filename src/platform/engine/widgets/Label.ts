@@ -1,5 +1,6 @@
 import { Component } from '../Component.ts';
 import { Dirty } from '../Node.ts';
+import { defineWidget } from './widgetType.ts';
 
 export type HAlign = 'left' | 'center' | 'right';
 export type VAlign = 'top' | 'center' | 'bottom';
@@ -73,3 +74,22 @@ export class Label extends TextWidget {
     this.node?.markDirty(Dirty.CONTENT);
   }
 }
+
+export const labelWidget = defineWidget({
+  type: 'Label',
+  component: Label,
+  build(l, { text, ...style }: { text?: string } & Partial<TextStyle>) {
+    l.setStyle(style);
+    l.string = text ?? '';
+  },
+  paint(l, surface) {
+    if (!l.enabled) return;
+    const overflow = l.style.overflow;
+    surface.text({
+      value: l.string,
+      style: l.style,
+      clip: overflow === 'clamp' || overflow === 'shrink',
+      shrink: overflow === 'shrink',
+    });
+  },
+});

@@ -1,4 +1,5 @@
 import { Component } from '../Component.ts';
+import { defineWidget } from './widgetType.ts';
 
 /**
  * Lines up the active children: in a row, a column or a grid of `columns`, with spacing and
@@ -68,3 +69,28 @@ export class Layout extends Component {
     void top;
   }
 }
+
+export const layoutWidget = defineWidget({
+  type: 'Layout',
+  component: Layout,
+  build(
+    l,
+    d: {
+      kind: 'horizontal' | 'vertical' | 'grid';
+      spacingX?: number;
+      spacingY?: number;
+      padding?: [number, number, number, number];
+      columns?: number;
+      resize?: boolean;
+      center?: boolean;
+    },
+  ) {
+    l.kind = d.kind;
+    l.spacingX = d.spacingX ?? 0;
+    l.spacingY = d.spacingY ?? 0;
+    if (d.padding) [l.paddingTop, l.paddingRight, l.paddingBottom, l.paddingLeft] = d.padding;
+    l.columns = d.columns ?? 1;
+    l.resize = !!d.resize;
+    if (d.center === false) l.center = false;
+  },
+});

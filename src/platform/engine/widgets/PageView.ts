@@ -2,6 +2,7 @@ import { Component } from '../Component.ts';
 import type { Node } from '../Node.ts';
 import { Tween, tween } from '../Tween.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 /** Pages side by side in a content node; turning moves the content; handlers hear (pageView, index). */
 export class PageView extends Component {
@@ -48,3 +49,12 @@ export class PageView extends Component {
     this.scrollToPage(this.index + Math.sign(delta));
   }
 }
+
+export const pageViewWidget = defineWidget({
+  type: 'PageView',
+  component: PageView,
+  build(p, d: { content: string; page?: HandlerRef }, wiring) {
+    p.content = wiring.find(d.content, 'PageView.content');
+    wiring.bind(d.page, p.pageEvents);
+  },
+});

@@ -1,5 +1,6 @@
 import { Component } from '../Component.ts';
 import type { Node } from '../Node.ts';
+import { defineWidget } from './widgetType.ts';
 
 /** A bar child grown from the left (or bottom) to `progress` of `totalLength`. */
 export class ProgressBar extends Component {
@@ -40,3 +41,25 @@ export class ProgressBar extends Component {
     }
   }
 }
+
+export const progressBarWidget = defineWidget({
+  type: 'ProgressBar',
+  component: ProgressBar,
+  build(
+    p,
+    d: {
+      bar: string;
+      progress?: number;
+      mode?: 'horizontal' | 'vertical';
+      totalLength?: number;
+      reverse?: boolean;
+    },
+    wiring,
+  ) {
+    p.bar = wiring.find(d.bar, 'ProgressBar.bar');
+    if (d.mode) p.mode = d.mode;
+    if (d.totalLength) p.totalLength = d.totalLength;
+    if (d.reverse) p.reverse = true;
+    p.progress = d.progress ?? 0;
+  },
+});

@@ -2,6 +2,7 @@ import { logger } from '../../logger.ts';
 import { Dirty } from '../Node.ts';
 import { DEFAULT_TEXT_STYLE, type TextStyle, TextWidget } from './Label.ts';
 import { parseRichText, type TextRun } from './richTextParser.ts';
+import { defineWidget } from './widgetType.ts';
 
 /** Text with colour, size and italic tags and line breaks, shown as formatted runs. */
 export class RichText extends TextWidget {
@@ -37,3 +38,15 @@ export class RichText extends TextWidget {
     return this._plain;
   }
 }
+
+export const richTextWidget = defineWidget({
+  type: 'RichText',
+  component: RichText,
+  build(r, { text, ...style }: { text?: string } & Partial<TextStyle>) {
+    r.setStyle(style);
+    r.string = text ?? '';
+  },
+  paint(r, surface) {
+    if (r.enabled) surface.richText({ value: r.string, style: r.style, runs: r.runs });
+  },
+});

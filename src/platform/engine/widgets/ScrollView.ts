@@ -2,6 +2,7 @@ import { Component } from '../Component.ts';
 import type { Node } from '../Node.ts';
 import { Tween, tween } from '../Tween.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 export type ScrollEventType = 'scrolling' | 'scroll-ended' | 'scroll-to-top' | 'scroll-to-bottom';
 
@@ -134,3 +135,19 @@ export class ScrollView extends Component {
     emitHandlers(this.scrollEvents, this, type);
   }
 }
+
+export const scrollViewWidget = defineWidget({
+  type: 'ScrollView',
+  component: ScrollView,
+  build(
+    s,
+    d: { content: string; vertical?: boolean; horizontal?: boolean; inertia?: boolean; scroll?: HandlerRef },
+    wiring,
+  ) {
+    s.content = wiring.find(d.content, 'ScrollView.content');
+    if (d.vertical === false) s.vertical = false;
+    if (d.horizontal) s.horizontal = true;
+    if (d.inertia === false) s.inertia = false;
+    wiring.bind(d.scroll, s.scrollEvents);
+  },
+});

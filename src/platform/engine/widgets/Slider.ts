@@ -1,6 +1,7 @@
 import { Component } from '../Component.ts';
 import type { Node } from '../Node.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 /** A horizontal slider 0..1 with a handle child; dragging calls the slide handlers with the slider. */
 export class Slider extends Component {
@@ -45,3 +46,18 @@ export class Slider extends Component {
     emitHandlers(this.slideEvents, this);
   }
 }
+
+export const sliderWidget = defineWidget({
+  type: 'Slider',
+  component: Slider,
+  build(
+    s,
+    d: { progress?: number; handle?: string; fill?: string; slide?: HandlerRef | HandlerRef[] },
+    wiring,
+  ) {
+    if (d.handle) s.handle = wiring.find(d.handle, 'Slider.handle');
+    if (d.fill) s.fill = wiring.find(d.fill, 'Slider.fill');
+    s.progress = d.progress ?? 0;
+    wiring.bind(d.slide, s.slideEvents);
+  },
+});

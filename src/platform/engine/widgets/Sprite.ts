@@ -4,6 +4,7 @@ import { logger } from '../../logger.ts';
 import { platform } from '../../services.ts';
 import { Component } from '../Component.ts';
 import { Dirty } from '../Node.ts';
+import { defineWidget } from './widgetType.ts';
 
 export type SizeMode = 'custom' | 'raw';
 
@@ -85,3 +86,21 @@ export class Sprite extends Component {
     node.markDirty(Dirty.CONTENT);
   }
 }
+
+/** A picture by bundle key; `slice` keeps its rims, `gray` draws it in grey. */
+export const spriteWidget = defineWidget({
+  type: 'Sprite',
+  component: Sprite,
+  build(
+    s,
+    d: { frame?: string; sizeMode?: SizeMode; slice?: [number, number, number, number]; gray?: boolean },
+  ) {
+    if (d.sizeMode) s.sizeMode = d.sizeMode;
+    if (d.slice) s.slice = d.slice;
+    if (d.gray) s.grayscale = true;
+    if (d.frame) s.setFrame(d.frame);
+  },
+  paint(s, surface) {
+    surface.picture({ frame: s.enabled ? s.spriteFrame : null, slice: s.slice, gray: s.grayscale });
+  },
+});

@@ -1,6 +1,7 @@
 import { Component } from '../Component.ts';
 import { Dirty, type Node } from '../Node.ts';
 import { Button, type ClickHandler, emitHandlers } from './Button.ts';
+import { defineWidget, type HandlerRef } from './widgetType.ts';
 
 /** A button with a checked state; in a ToggleContainer only one is checked at a time. */
 export class Toggle extends Button {
@@ -73,3 +74,36 @@ export class ToggleContainer extends Component {
     this.toggles[index]?.setChecked(true, false);
   }
 }
+
+export const toggleWidget = defineWidget({
+  type: 'Toggle',
+  component: Toggle,
+  build(
+    t,
+    d: {
+      checked?: boolean;
+      checkMark?: string;
+      check?: HandlerRef | HandlerRef[];
+      click?: HandlerRef | HandlerRef[];
+      interactable?: boolean;
+    },
+    wiring,
+  ) {
+    if (d.checkMark) t.checkMark = wiring.find(d.checkMark, 'Toggle.checkMark');
+    if (d.interactable === false) t.interactable = false;
+    t.setChecked(!!d.checked, false);
+    wiring.bind(d.check, t.checkEvents);
+    wiring.bind(d.click, t.clickEvents);
+  },
+  paint(t, surface) {
+    surface.control({ enabled: t.interactable, grayWhenDisabled: t.grayWhenDisabled, checked: t.isChecked });
+  },
+});
+
+export const toggleContainerWidget = defineWidget({
+  type: 'ToggleContainer',
+  component: ToggleContainer,
+  build(g, d: { allowSwitchOff?: boolean }) {
+    g.allowSwitchOff = !!d.allowSwitchOff;
+  },
+});
