@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bundleFilesPlugin } from './tools/bundle/bundleFiles.ts';
 import { gameFonts } from './tools/fonts/vitePlugin.ts';
+import { picturePack } from './tools/pictures/picturePack.ts';
 import { tableBundle } from './tools/tables/tableBundle.ts';
 
 /**
@@ -36,6 +38,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     gameFonts(),
     tableBundle(),
+    picturePack(),
+    bundleFilesPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -1,4 +1,5 @@
 import { registerScene } from '../platform/engine/scenes.ts';
+import { platform } from '../platform/services.ts';
 import { trackLoad } from '../ui/asyncWork.ts';
 import { scene } from '../ui/PerPath.ts';
 
@@ -17,8 +18,10 @@ export function getBundle(
   done: (bundle: GameBundle) => void,
   failed: (error: unknown) => void,
 ): void {
-  trackLoad(import('./MainGame.prefab.ts')).then(
-    (mod) => {
+  // The hub's pictures come with the bundle, so the hub never shows without them.
+  const pictures = platform.assets.preloadPictures?.() ?? Promise.resolve();
+  trackLoad(Promise.all([import('./MainGame.prefab.ts'), pictures])).then(
+    ([mod]) => {
       registerScene(scene.gamescene, () => mod.mainGamePrefab());
       onProgress(1);
       done({ name });

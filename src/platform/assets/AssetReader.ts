@@ -18,6 +18,8 @@ export interface AssetReader {
   hasSprite(key: string): boolean;
   /** The URL of a bundle file by its path relative to `assets/` (sounds, fonts), or null. */
   fileUrl(relativePath: string): string | null;
+  /** Fetch and decode the pictures of the first screens ahead of them (the browser's packed file); optional. */
+  preloadPictures?(): Promise<void>;
   /** Read a bundle file as text (for example `sounds.json`). */
   loadText(relativePath: string, done: (error: Error | null, text: string | null) => void): void;
 }

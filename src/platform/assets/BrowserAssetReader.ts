@@ -5,15 +5,10 @@ import { IMAGE_EXTENSIONS } from './bundlePaths.ts';
 export interface BundleUrls {
   /** The one file that carries every table (see tools/tables/tableBundle.ts). */
   tableBundle: string;
+  /** The first screens' pictures in one file, by bundle key (see tools/pictures/picturePack.ts). */
+  picturePack?: string;
   /** "resource/Art/UI/x.svg", "atlas/item/item_1001.svg", "sounds.json" → url */
   files: Record<string, string>;
-}
-
-/** Turn the map of `import.meta.glob` (keys like "/assets/y.svg") into bundle paths. */
-export function bundleUrlsFromGlobs(tableBundle: string, fileGlob: Record<string, string>): BundleUrls {
-  const files: Record<string, string> = {};
-  for (const [k, url] of Object.entries(fileGlob)) files[k.replace(/^\/+assets\//, '')] = url;
-  return { tableBundle, files };
 }
 
 /** The packed tables: rows by path, and the read error of a file that would not parse. */
@@ -34,6 +29,7 @@ export class BrowserAssetReader implements AssetReader {
   private readonly frames = new Map<string, SpriteFrame>();
   private readonly waiting = new Map<string, Array<(f: SpriteFrame | null) => void>>();
   private tables: Promise<TableBundle> | null = null;
+  private pictures: Promise<Record<string, string>> | null = null;
 
   constructor(private readonly urls: BundleUrls) {}
 
@@ -100,12 +96,37 @@ export class BrowserAssetReader implements AssetReader {
       return;
     }
     // A sprite fills its node's box as a whole, so vector pictures stretch rather than letterbox.
-    fetch(url)
-      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status}`))))
-      .then(
-        (text) => show(URL.createObjectURL(new Blob([stretchSvg(text)], { type: 'image/svg+xml' }))),
-        () => finish(null),
-      );
+    this.svgText(key, url).then(
+      (text) => show(URL.createObjectURL(new Blob([stretchSvg(text)], { type: 'image/svg+xml' }))),
+      () => finish(null),
+    );
+  }
+
+  /** The packed pictures (fetched once); an empty pack when there is none or it cannot be had. */
+  private picturePack(): Promise<Record<string, string>> {
+    const url = this.urls.picturePack;
+    this.pictures ??= url
+      ? fetch(url)
+          .then((r) => (r.ok ? (r.json() as Promise<Record<string, string>>) : {}))
+          .catch(() => ({}))
+      : Promise.resolve({});
+    return this.pictures;
+  }
+
+  private async svgText(key: string, url: string): Promise<string> {
+    const packed = (await this.picturePack())[key];
+    if (packed !== undefined) return packed;
+    const r = await fetch(url);
+    if (!r.ok) throw new Error(`HTTP ${r.status}`);
+    return r.text();
+  }
+
+  /** Every picture of the first screens, fetched in one request and decoded, before the start is offered. */
+  async preloadPictures(): Promise<void> {
+    const keys = Object.keys(await this.picturePack());
+    await Promise.all(
+      keys.map((key) => new Promise<void>((resolve) => this.loadSpriteFrame(key, () => resolve()))),
+    );
   }
 
   peekSpriteFrame(key: string): SpriteFrame | null {

@@ -3,3 +3,15 @@ declare module 'virtual:table-bundle' {
   const url: string;
   export default url;
 }
+
+/** The URL of the one file that carries the first screens' pictures. */
+declare module 'virtual:picture-pack' {
+  const url: string;
+  export default url;
+}
+
+/** Where the game bundle (assets/) is served, and its files by folder. */
+declare module 'virtual:bundle-files' {
+  export const base: string;
+  export const folders: Record<string, string[]>;
+}
