@@ -22,4 +22,6 @@ writeFileSync(join(out, 'icon-192.png'), icon(192, 0));
 writeFileSync(join(out, 'icon-512.png'), icon(512, 0));
 writeFileSync(join(out, 'icon-maskable-512.png'), icon(512, 80));
 writeFileSync(join(out, 'apple-touch-icon.png'), icon(180, 0));
+// The tab's icon is asked for with the page: a small one keeps it off the first screen's bill.
+writeFileSync(join(out, 'favicon-32.png'), icon(32, 0));
 console.log('icons written to public/icons');

@@ -14,20 +14,40 @@ const VIRTUAL = 'virtual:table-bundle';
 const RESOLVED = `\0${VIRTUAL}`;
 const DEV_URL = '/@table-bundle.json';
 
-/** What the browser receives: rows by table path, and the read error of any file that would not parse. */
+/**
+ * What the browser receives: each table as its rows, or as columns (field names once, then one list of
+ * values per row, null where the row lacks the field), and the read error of any file that would not parse.
+ */
 export interface TableBundle {
   tables: Record<string, unknown>;
+  columns: Record<string, { fields: string[]; rows: unknown[][] }>;
   unreadable: Record<string, string>;
 }
 
+type Row = Record<string, unknown>;
+const isRow = (r: unknown): r is Row => !!r && typeof r === 'object' && !Array.isArray(r);
+
+/** A table of records without nulls packs as columns (a tenth smaller once gzipped); anything else as it is. */
+function columns(data: unknown): TableBundle['columns'][string] | null {
+  if (!Array.isArray(data) || !data.every(isRow)) return null;
+  if (data.some((row) => Object.values(row).includes(null))) return null;
+  const fields = [...new Set(data.flatMap((row) => Object.keys(row)))];
+  return { fields, rows: data.map((row) => fields.map((f) => (f in row ? row[f] : null))) };
+}
+
 export function packTables(root = ROOT): TableBundle {
-  const bundle: TableBundle = { tables: {}, unreadable: {} };
+  const bundle: TableBundle = { tables: {}, columns: {}, unreadable: {} };
   for (const { path } of TABLE_CATALOGUE) {
+    let data: unknown;
     try {
-      bundle.tables[path] = JSON.parse(readFileSync(join(root, `${path}.json`), 'utf8'));
+      data = JSON.parse(readFileSync(join(root, `${path}.json`), 'utf8'));
     } catch (error) {
       bundle.unreadable[path] = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      continue;
     }
+    const packed = columns(data);
+    if (packed) bundle.columns[path] = packed;
+    else bundle.tables[path] = data;
   }
   return bundle;
 }

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserAssetReader } from './BrowserAssetReader.ts';
 
 const BUNDLE = {
-  tables: { 'config/a': [{ id: 1 }], 'config/b': [], 'config/c': [{ id: 3 }] },
+  tables: { 'config/a': [{ id: 1 }], 'config/b': [] },
+  columns: { 'config/c': { fields: ['id', 'name'], rows: [[3, null]] } },
   unreadable: { 'config/broken': 'SyntaxError: Unexpected end of JSON input' },
 };
 
@@ -12,7 +13,7 @@ function reader(answer: () => Promise<Response>) {
   return { fetch, reader: new BrowserAssetReader({ tableBundle: '/tables.json', files: {} }) };
 }
 
-/** Ask for tables in order; the answers as "path:rows" or "path!error", in the order they came. */
+/** Ask for tables in order; the answers as "path:rows as JSON" or "path!error", in the order they came. */
 async function ask(r: BrowserAssetReader, paths: string[]): Promise<string[]> {
   const heard: string[] = [];
   await Promise.all(
@@ -20,7 +21,7 @@ async function ask(r: BrowserAssetReader, paths: string[]): Promise<string[]> {
       (p) =>
         new Promise<void>((resolve) =>
           r.loadJson(p, (error, data) => {
-            heard.push(error ? `${p}!${error.name}` : `${p}:${(data as unknown[]).length}`);
+            heard.push(error ? `${p}!${error.name}` : `${p}:${JSON.stringify(data)}`);
             resolve();
           }),
         ),
@@ -36,9 +37,9 @@ describe('tables from their one file', () => {
     const { fetch, reader: r } = reader(async () => Response.json(BUNDLE));
     const heard = await ask(r, ['config/c', 'config/a', 'config/b', 'config/broken', 'config/none']);
     expect(heard).toEqual([
-      'config/c:1',
-      'config/a:1',
-      'config/b:0',
+      'config/c:[{"id":3}]',
+      'config/a:[{"id":1}]',
+      'config/b:[]',
       'config/broken!SyntaxError',
       'config/none!Error',
     ]);

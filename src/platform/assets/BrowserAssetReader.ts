@@ -11,10 +11,22 @@ export interface BundleUrls {
   files: Record<string, string>;
 }
 
-/** The packed tables: rows by path, and the read error of a file that would not parse. */
+/** The packed tables: rows or columns by path, and the read error of a file that would not parse. */
 interface TableBundle {
   tables: Record<string, unknown>;
+  columns?: Record<string, { fields: string[]; rows: unknown[][] }>;
   unreadable: Record<string, string>;
+}
+
+/** Rows back out of columns: a null stands for a field the row did not have. */
+function rowsOf(packed: { fields: string[]; rows: unknown[][] }): Record<string, unknown>[] {
+  return packed.rows.map((values) => {
+    const row: Record<string, unknown> = {};
+    packed.fields.forEach((field, i) => {
+      if (values[i] !== null) row[field] = values[i];
+    });
+    return row;
+  });
 }
 
 /** Let an SVG picture stretch to any box, as sprites do. */
@@ -51,7 +63,9 @@ export class BrowserAssetReader implements AssetReader {
     this.tables.then(
       (bundle) => {
         const unreadable = bundle.unreadable?.[key];
+        const packed = bundle.columns?.[key];
         if (unreadable !== undefined) done(new SyntaxError(unreadable), null);
+        else if (packed) done(null, rowsOf(packed));
         else if (bundle.tables && key in bundle.tables) done(null, bundle.tables[key]);
         else done(new Error(`no table ${path}`), null);
       },
