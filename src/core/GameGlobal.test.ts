@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
 import { seedRandom, setRandom } from '../platform/random.ts';
-import { readBuildPlatform } from './buildSettings.ts';
+import { buildPlatform, readBuildPlatform, storePlatform } from './buildSettings.ts';
 import { countEvents, freshGame } from './coreTestKit.ts';
 import { GamePlatform, RoomState, StageTime } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
@@ -174,5 +175,17 @@ describe('profile', () => {
     [undefined, GamePlatform.Null],
   ])('the build setting %s selects platform %d', (setting, expected) => {
     expect(readBuildPlatform(setting)).toBe(expected);
+  });
+
+  it('plays a store-platform build as the web build when the native side is not there', () => {
+    expect(storePlatform('Taptap', null)).toBe(GamePlatform.Null);
+    expect(storePlatform('Taptap', new FakeNativeBridge())).toBe(GamePlatform.Taptap);
+    expect(storePlatform('Null', new FakeNativeBridge())).toBe(GamePlatform.Null);
+    vi.stubEnv('VITE_CC_PLATFORM', 'Taptap');
+    try {
+      expect(buildPlatform()).toBe(GamePlatform.Null);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

@@ -130,6 +130,20 @@ describe('the day shift loop', () => {
     ]);
   });
 
+  it('asks the dispatcher for an opening or closing the stage names even when its event row is missing', async () => {
+    const { game, plot, calls } = await mainScene();
+    game.Global.GameConfig.stage_list[1] = stage(2, { start_id: 99901, end_id: 99902 });
+    game.emit('main_PlayDayShiftGame');
+    expect([plot.asked, calls('play').length]).toEqual([[null], 1]);
+    game.Global.StudentDatas = [];
+    game.emit('main_nextStudent');
+    expect([plot.asked, calls('clearNPC').length, !!game.find('DaytimeSettlementPanel')]).toEqual([
+      [null, null],
+      1,
+      true,
+    ]);
+  });
+
   it('back home after the settlement closes the gate and opens one hub', async () => {
     const { game, calls } = await mainScene();
     game.emit('main_PlayDayShiftGame');

@@ -38,14 +38,12 @@ const PLAIN_PANELS = {
 
 type PlainPanel = (typeof PLAIN_PANELS)[keyof typeof PLAIN_PANELS];
 
+/** A stage's `start_id` or `end_id` that names an event (0 names none). */
+const names = (id: number | undefined): id is number => id !== undefined && id !== 0;
+
 /** Told to the player when a screen of a later part of the game is not in this build yet. */
 export const COMING_SOON_TEXT = '这里暂未开放，敬请期待。';
 
-/**
- * The main scene's controller: the only place that opens screens for other screens. It turns
- * `main_` events into panels, runs the day shift's outer loop and switches between the hub, the
- * gate and the night corridor.
- */
 /**
  * The main scene's controller: the only place that opens screens for other screens. It turns
  * `main_` events into panels, runs the day shift's outer loop and switches between the hub, the
@@ -157,8 +155,12 @@ export class MainGame extends Component {
       this.DayShiftGamePanel = openPanel('DayShiftGamePanel', { parent: this.ShowPenal });
     }
     if (this.DayShiftGamePanel) this.DayShiftGamePanel.active = true;
-    const opening = findEvent(stage?.start_id);
-    if (opening && showPlot(opening, this.ShowPenal, () => this.gate?.play())) return;
+    // A named opening goes to the dispatcher even without its row: it then ends any chain still waiting.
+    if (
+      names(stage?.start_id) &&
+      showPlot(findEvent(stage?.start_id), this.ShowPenal, () => this.gate?.play())
+    )
+      return;
     this.gate?.play();
   }
 
@@ -178,10 +180,10 @@ export class MainGame extends Component {
       this.updateUICurrencyValue();
       return;
     }
-    const closing = findEvent(Global.CurrentStageConfig?.end_id);
-    if (closing) {
+    const closing = Global.CurrentStageConfig?.end_id;
+    if (names(closing)) {
       this.gate?.clearNPC();
-      if (showPlot(closing, this.ShowPenal, () => this.openSettlement())) return;
+      if (showPlot(findEvent(closing), this.ShowPenal, () => this.openSettlement())) return;
     }
     this.openSettlement();
   }

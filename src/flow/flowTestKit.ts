@@ -5,12 +5,15 @@ import type { PlotDispatcher } from '../ui/gameServices.ts';
 /** A plot dispatcher for tests: records what it was asked to play; the test ends each plot. */
 export class FakePlot implements PlotDispatcher {
   readonly plays: Array<{ id: number; parent: Node | null; done: () => void }> = [];
+  /** Every call, with the event's id or null when it was asked to play nothing. */
+  readonly asked: Array<number | null> = [];
 
   ShowPlot(
     event: { event_id: number } | null | undefined,
     parent: Node | null,
     callback: () => void,
   ): boolean {
+    this.asked.push(event?.event_id ?? null);
     if (!event) return false;
     this.plays.push({ id: event.event_id, parent, done: callback });
     return true;

@@ -143,6 +143,12 @@ describe('loading', () => {
 });
 
 describe('store-platform login', () => {
+  it('a store-platform build opened without the native side offers the start and enters as the web build', async () => {
+    const game = await enterGame(await bootHeadless({ platform: 'Taptap' }));
+    expect(game.director.getScene()?.name).toBe('MainGame');
+    expect(game.logs.some((l) => l.text.startsWith('开始调用'))).toBe(false);
+  });
+
   it('shows the policy, offers the toggle at its end and logs in through the native side', async () => {
     const native = new FakeNativeBridge();
     const game = await bootHeadless({ platform: 'Taptap', native });

@@ -68,8 +68,15 @@ describe('daily store', () => {
         .indexOf(btn() as Node),
     );
     game.slide('slider', 1);
+    const heard = game.audio.records.length;
     game.click('btn_clam');
     game.advance(1 / 60);
+    // The redraw after the purchase is the store's loading step: its tune starts over.
+    const after = game.audio.records.slice(heard).map((r) => [r.kind, r.key]);
+    expect(after.slice(after.findIndex(([k]) => k === 'stopAll'))).toEqual([
+      ['stopAll', ''],
+      ['music', 'sfx_bgm_card'],
+    ]);
     expect(cell()?.getComponent(Store_ItemInfo)?.item_amount?.string).toBe('剩余:0/5');
     expect(btn()?.getComponent('Button')).toMatchObject({ interactable: false });
     expect(game.text('coins_Label')).toBe(String(5000 - 5 * line.item_price));

@@ -50,13 +50,13 @@ export class StorePanel extends Component {
 
   override start(): void {
     events.on('Store_loadStore', this.loadStore, this);
-    stopAllSound();
-    playMusic('sfx_bgm_card');
     this.loadStore();
   }
 
-  /** Show the saved shelves, or draw both on the very first visit. */
+  /** Start the store's tune, then show the saved shelves, or draw both on the very first visit. */
   loadStore(): void {
+    stopAllSound();
+    playMusic('sfx_bgm_card');
     if (this.coins_Label) this.coins_Label.string = String(g_User.GoldCoin);
     const data = Global.StoreData;
     if (data) {

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { storePlatform } from '../core/buildSettings.ts';
 import { FileAssetReader } from '../platform/assets/FileAssetReader.ts';
 import { RecordingAudio } from '../platform/audio/AudioPlayer.ts';
 import { setNow } from '../platform/clock.ts';
@@ -220,7 +221,9 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
 
   gameHooks.reset();
   setNativeBridge(options.native ?? null);
-  if (options.platform) gameHooks.Global.CC_PLATFORM = options.platform === 'Taptap' ? 1 : 0;
+  // The same rule as the game's: a store-platform build without the native side is the web build.
+  if (options.platform)
+    gameHooks.Global.CC_PLATFORM = storePlatform(options.platform, options.native ?? null);
   options.setup?.();
   if (options.scene) options.scene();
   else gameHooks.start();
