@@ -19,7 +19,6 @@ export type NpcRow = v.InferOutput<typeof NpcRowSchema>;
 
 /** `perfab_list`: names a figure prefab of the panel registry. */
 export const PerfabRowSchema = v.object({ perfab_id: id, prefab_name: text });
-export type PerfabRow = v.InferOutput<typeof PerfabRowSchema>;
 
 /** The fields of a layer part table: `<p>_id`, a designer label, a tint (six hex digits), sprite paths and their anchor [x, y] and scale [x, y]. */
 function layerEntries<P extends string, S extends string>(prefix: P, sprites: readonly S[]) {
@@ -51,14 +50,3 @@ export const NoseRowSchema = layer('nose');
 export const TiaraRowSchema = layer('tiara');
 export const JewelryRowSchema = layer('jewelry');
 export const OutfitRowSchema = layer('outfit');
-
-/** Hair has a front and a back sprite under one tint. */
-export type HairRow = v.InferOutput<typeof HairRowSchema>;
-export type EyeRow = v.InferOutput<typeof EyeRowSchema>;
-export type OrnRow = v.InferOutput<typeof OrnRowSchema>;
-export type BrowRow = v.InferOutput<typeof BrowRowSchema>;
-export type MouthRow = v.InferOutput<typeof MouthRowSchema>;
-export type NoseRow = v.InferOutput<typeof NoseRowSchema>;
-export type TiaraRow = v.InferOutput<typeof TiaraRowSchema>;
-export type JewelryRow = v.InferOutput<typeof JewelryRowSchema>;
-export type OutfitRow = v.InferOutput<typeof OutfitRowSchema>;

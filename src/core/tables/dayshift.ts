@@ -29,7 +29,6 @@ export type StageRow = v.InferOutput<typeof StageRowSchema>;
 
 /** Right answer to a report question: 1 yes, 0 no, 2 not asked. */
 const ANSWER_CODES = [0, 1, 2] as const;
-export type AnswerCode = (typeof ANSWER_CODES)[number];
 /** Handling of a student: 0 turn away, 1 let pass, 2 lock up. */
 const DISPOSE_CODES = [0, 1, 2] as const;
 export type DisposeCode = (typeof DISPOSE_CODES)[number];
@@ -57,7 +56,6 @@ export type StageRoleRow = v.InferOutput<typeof StageRoleRowSchema>;
 
 /** `box_list`: one suggestion-box note. */
 export const BoxRowSchema = v.object({ box_id: id, about_text: opt(text), box_text: opt(text) });
-export type BoxRow = v.InferOutput<typeof BoxRowSchema>;
 
 /** `daily_award`: how a shift is scored. `time` holds [spare seconds, points], `daily_awardlist` [minimum score, reward id]. */
 export const DailyAwardRowSchema = v.object({
@@ -88,7 +86,6 @@ export const NpcRandomRowSchema = v.object({
   nose_id: opt(ids),
   jewelry_id: opt(ids),
 });
-export type NpcRandomRow = v.InferOutput<typeof NpcRandomRowSchema>;
 
 /** `student_id_R`: carried, not read. */
 export const StudentIdRandomRowSchema = v.object({
@@ -102,11 +99,9 @@ export const StudentIdRandomRowSchema = v.object({
   info_date: carried,
   info_class: carriedList,
 });
-export type StudentIdRandomRow = v.InferOutput<typeof StudentIdRandomRowSchema>;
 
 /** `testcard_R`: carried, not read. */
 export const TestcardRandomRowSchema = v.object({ testcard_id: id, info_name: carried, info_num: carried });
-export type TestcardRandomRow = v.InferOutput<typeof TestcardRandomRowSchema>;
 
 /** `card_R`: carried, not read. */
 export const CardRandomRowSchema = v.object({
@@ -116,4 +111,3 @@ export const CardRandomRowSchema = v.object({
   info_sex: carried,
   info_class: carriedList,
 });
-export type CardRandomRow = v.InferOutput<typeof CardRandomRowSchema>;

@@ -34,19 +34,11 @@ export const StudentInfoRowSchema = v.object({
   info_call: id,
   info_date: id,
 });
-export type StudentInfoRow = v.InferOutput<typeof StudentInfoRowSchema>;
 
 export const InfoNameRowSchema = v.object({ info_name: id, name: text });
-export type InfoNameRow = v.InferOutput<typeof InfoNameRowSchema>;
 export const InfoNumRowSchema = v.object({ info_num: id, num: int });
-export type InfoNumRow = v.InferOutput<typeof InfoNumRowSchema>;
 export const InfoClassRowSchema = v.object({ info_class: id, class_text: text });
-export type InfoClassRow = v.InferOutput<typeof InfoClassRowSchema>;
 export const InfoBornRowSchema = v.object({ info_born: id, born_text: text });
-export type InfoBornRow = v.InferOutput<typeof InfoBornRowSchema>;
 export const InfoAddressRowSchema = v.object({ info_address: id, address_text: text });
-export type InfoAddressRow = v.InferOutput<typeof InfoAddressRowSchema>;
 export const InfoCallRowSchema = v.object({ info_call: id, call_text: int });
-export type InfoCallRow = v.InferOutput<typeof InfoCallRowSchema>;
 export const InfoDateRowSchema = v.object({ info_date: id, date_text: text });
-export type InfoDateRow = v.InferOutput<typeof InfoDateRowSchema>;

@@ -3,7 +3,6 @@ import { bundle, id, ids, int, oneOf, opt, optId, text } from './fields.ts';
 
 /** Bag tabs and uses: 1 ordinary, 2 puzzle item, 3 stage item, 4 usable. */
 const ITEM_TYPES = [1, 2, 3, 4] as const;
-export type ItemType = (typeof ITEM_TYPES)[number];
 
 /** `item_list`: everything the bag can hold, currencies included. */
 export const ItemRowSchema = v.object({

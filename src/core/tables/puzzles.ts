@@ -15,11 +15,9 @@ export const PuzzleRowSchema = v.object({
   /** Puzzles that must be solved first. */
   puzzle_unlock: opt(ids),
 });
-export type PuzzleRow = v.InferOutput<typeof PuzzleRowSchema>;
 
 // Puzzle-scene tables: loaded and carried, read by no rule.
 export const DetailRowSchema = v.object({ detail_id: id, detail_dev_info: opt(text), detail_s: opt(text) });
-export type DetailRow = v.InferOutput<typeof DetailRowSchema>;
 
 export const ObjectRowSchema = v.object({
   object_id: id,
@@ -37,10 +35,8 @@ export const ObjectRowSchema = v.object({
   object_name: opt(text),
   ui_unlock: opt(text),
 });
-export type ObjectRow = v.InferOutput<typeof ObjectRowSchema>;
 
 export const PuzzleTextRowSchema = v.object({ puzzleText_id: id, puzzleText_content: opt(text) });
-export type PuzzleTextRow = v.InferOutput<typeof PuzzleTextRowSchema>;
 
 export const SceneRowSchema = v.object({
   scene_id: id,
@@ -48,7 +44,5 @@ export const SceneRowSchema = v.object({
   scene_title: opt(text),
   perfab_s: opt(text),
 });
-export type SceneRow = v.InferOutput<typeof SceneRowSchema>;
 
 export const QuestRowSchema = v.object({ quest_id: id, quest_content: opt(text) });
-export type QuestRow = v.InferOutput<typeof QuestRowSchema>;

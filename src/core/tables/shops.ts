@@ -17,7 +17,6 @@ export type LotteryPointRow = v.InferOutput<typeof LotteryPointRowSchema>;
 
 /** Outside-store bundle kinds: 1 entry, 2 daily, 3 weekly, 4 monthly pack, 5 gold conversion. */
 const BUNDLE_TYPES = [1, 2, 3, 4, 5] as const;
-export type BundleType = (typeof BUNDLE_TYPES)[number];
 
 /** `Outside_store_list`. Packs give a list of pairs; a conversion gives one pair. */
 export const OutsideStoreRowSchema = v.object({
@@ -40,4 +39,3 @@ export type OutsideQuestRow = v.InferOutput<typeof OutsideQuestRowSchema>;
 
 /** `Outside_ExchangeCode`: a local exchange code and the reward bundle it pays. */
 export const ExchangeCodeRowSchema = v.object({ code: text, reward_id: id });
-export type ExchangeCodeRow = v.InferOutput<typeof ExchangeCodeRowSchema>;

@@ -3,7 +3,6 @@ import { id, ids, int, oneOf, opt, optId, text } from './fields.ts';
 
 /** Plot event kinds: 1 dialogue, 2 guide, 3 plot page, 4 inner monologue, 5 choice. */
 const EVENT_TYPES = [1, 2, 3, 4, 5] as const;
-export type EventType = (typeof EVENT_TYPES)[number];
 
 /** `event_list`: a plot event and its steps (row ids of the table its type names). */
 export const EventRowSchema = v.object({
@@ -58,4 +57,3 @@ export type PlotRow = v.InferOutput<typeof PlotRowSchema>;
 
 /** `radio_list`: the morning broadcast of a day. */
 export const RadioRowSchema = v.object({ radio_id: id, radio_name: opt(text), radio_text: text });
-export type RadioRow = v.InferOutput<typeof RadioRowSchema>;
