@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bundleFilesPlugin } from './tools/bundle/bundleFiles.ts';
 import { gameFonts } from './tools/fonts/vitePlugin.ts';
 import { picturePack } from './tools/pictures/picturePack.ts';
+import { firstDaySounds } from './tools/pwa/firstSounds.ts';
 import { tableBundle } from './tools/tables/tableBundle.ts';
 
 /**
@@ -42,7 +43,8 @@ export default defineConfig(({ mode }) => ({
     bundleFilesPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // main.ts registers it once the start is offered.
+      injectRegister: false,
       includeAssets: ['icons/apple-touch-icon.png'],
       manifest: {
         name: '校门保安',
@@ -61,8 +63,16 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        // The code, tables and pictures are small enough to keep up front; sounds are kept as they play.
-        globPatterns: ['**/*.{js,css,html,json,svg,png,woff2}'],
+        // A first visit is served by the worker as soon as it has its precache, so the rest of the sounds go through it.
+        clientsClaim: true,
+        skipWaiting: true,
+        // Code, tables, pictures, faces and the first day's and night's sounds are kept from the first
+        // visit (Opus, the format Chromium and Android play); the page fetches every other sound, in the
+        // format the browser plays, once the game runs, and the rule below keeps those.
+        globPatterns: [
+          '**/*.{js,css,html,json,svg,png,woff2}',
+          `bundle/resource/Art/sound/{${firstDaySounds().join(',')}}.webm`,
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         runtimeCaching: [
           {

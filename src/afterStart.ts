@@ -1,5 +1,8 @@
+import { Howler } from 'howler';
 import { director } from './platform/engine/Director.ts';
 import { events } from './platform/engine/EventBus.ts';
+import { platform } from './platform/services.ts';
+import { Music, Sound } from './ui/GameSoundsPath.ts';
 
 /**
  * Run `fn` once the start has been offered and drawn (two frames later): what only later screens need
@@ -28,4 +31,70 @@ export function markTablesIn(tablesOut: () => number): void {
     performance.mark('game_ready');
   };
   events.on('game_ready', mark);
+}
+
+/**
+ * The service worker is registered only once the start is offered: its precache (code, pictures, faces and
+ * the first day's and night's sounds) then never competes with the loading screen for the network.
+ */
+export function registerServiceWorker(): Promise<ServiceWorkerRegistration | null> {
+  if (!('serviceWorker' in navigator) || location.protocol === 'file:') return Promise.resolve(null);
+  return navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => null);
+}
+
+/** Resolves once a service worker controls the page (at once on a return visit), so fetches go through it. */
+function controlled(): Promise<boolean> {
+  if (navigator.serviceWorker.controller) return Promise.resolve(true);
+  return new Promise((resolve) =>
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
+  );
+}
+
+/** A sound's files in the order the player tries them, e.g. ["x.webm", "x.m4a"]. */
+type SoundList = Record<string, { files: string[] }>;
+
+/**
+ * Fetch, a few at a time and at low priority, every sound file the player will play (the first of its
+ * files this browser can decode), so the service worker holds them all for offline play.
+ */
+export async function warmSounds(
+  soundPaths: readonly string[],
+  list: SoundList,
+  canPlay: (ext: string) => boolean,
+  urlOf: (relativePath: string) => string | null,
+): Promise<number> {
+  const urls: string[] = [];
+  for (const path of new Set(soundPaths)) {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const file = list[name]?.files.find((f) => canPlay(f.slice(f.lastIndexOf('.') + 1)));
+    const url = file ? urlOf(path.slice(0, path.length - name.length) + file) : null;
+    if (url) urls.push(url);
+  }
+  let fetched = 0;
+  const worker = async () => {
+    for (let url = urls.shift(); url; url = urls.shift())
+      if ((await fetch(url, { priority: 'low' } as RequestInit).catch(() => null))?.ok) fetched++;
+  };
+  await Promise.all([worker(), worker()]);
+  return fetched;
+}
+
+/** What waits for the start: the game face, the service worker, then every sound for offline play. */
+export function loadLater(): void {
+  loadRemainingFaces();
+  registerServiceWorker()
+    .then((registration) => registration && controlled())
+    .then((ready) => {
+      if (!ready) return;
+      platform.assets.loadText('sounds.json', (error, text) => {
+        if (error || !text) return;
+        const paths = [...Object.values(Sound), ...Object.values(Music)];
+        void warmSounds(
+          paths,
+          JSON.parse(text) as SoundList,
+          (ext) => Howler.codecs(ext),
+          (rel) => platform.assets.fileUrl(rel),
+        );
+      });
+    });
 }

@@ -1,5 +1,5 @@
 import '../assets/fonts/fonts.css';
-import { loadRemainingFaces, markTablesIn, whenStartOffered } from './afterStart.ts';
+import { loadLater, markTablesIn, whenStartOffered } from './afterStart.ts';
 import { Global } from './core/Global.ts';
 import { playInOneTab } from './flow/oneTabAtATime.ts';
 import { gameEntry } from './gameEntry.ts';
@@ -16,6 +16,6 @@ playInOneTab(() => {
   gameEntry.start();
   markTablesIn(() => Global.allconfigcount);
   director.startLoop();
-  // The big faces arrive once the start is offered, so they never hold the tables and screens up.
-  whenStartOffered(() => gameEntry.isReady(), loadRemainingFaces);
+  // The big faces, the service worker and the sounds wait for the start, so they never hold the loading up.
+  whenStartOffered(() => gameEntry.isReady(), loadLater);
 });
