@@ -36,6 +36,17 @@ test('the widget gallery draws, taps, slides, types and signs', async ({ page })
   await page.mouse.up();
   await expect(status).toHaveText('已签名');
 
+  // A finger that lands on a row and moves on scrolls the list; the row takes no tap.
+  const row = page.locator('[data-node="row_1"]');
+  const before = await row.boundingBox();
+  if (!before) throw new Error('list not laid out');
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2 - 60, { steps: 6 });
+  await page.mouse.up();
+  await expect(status).toHaveText('已签名');
+  await expect.poll(async () => (await row.boundingBox())?.y ?? 0).toBeLessThan(before.y - 40);
+
   await page.screenshot({ path: 'e2e/artifacts/gallery.png' });
   expect(errors).toEqual([]);
 });

@@ -7,13 +7,13 @@ import { setNow } from '../platform/clock.ts';
 import { director } from '../platform/engine/Director.ts';
 import { type EventBus, events } from '../platform/engine/EventBus.ts';
 import { input } from '../platform/engine/Input.ts';
+import type { Vec2 } from '../platform/engine/math.ts';
 import type { Node } from '../platform/engine/Node.ts';
+import { Press } from '../platform/engine/Press.ts';
 import { Button } from '../platform/engine/widgets/Button.ts';
 import { EditBox } from '../platform/engine/widgets/EditBox.ts';
-import { SignPad } from '../platform/engine/widgets/Graphics.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { RichText } from '../platform/engine/widgets/RichText.ts';
-import { Slider } from '../platform/engine/widgets/Slider.ts';
 import { type LogLine, logger } from '../platform/logger.ts';
 import { type NativeBridge, setNativeBridge } from '../platform/native/AppActivity.ts';
 import { seedRandom } from '../platform/random.ts';
@@ -64,7 +64,14 @@ export interface HeadlessGame {
   /** Text of the newest node of that name: a label, a rich text (without markup) or an edit box. */
   text(name: string): string;
   emit(name: string, ...args: unknown[]): void;
-  /** Move a slider as a player would (0..1). */
+  /**
+   * Put a finger on the node named `name` at the first point (in the node's own space), move it
+   * through the others and lift it at the last, in one frame. What a finger does there happens: a
+   * slider slides, a pad takes ink, a list scrolls (or its row is tapped, for a move shorter than
+   * the tap distance). Throws when something covers the first point or nothing there takes a drag.
+   */
+  drag(name: string, path: readonly Vec2[]): void;
+  /** Move a slider as a player would (0..1): a finger on the track, moved to that spot. */
   slide(name: string, progress: number): void;
   /** Type into an edit box as a player would (focus, text, leave). */
   type(name: string, text: string): void;
@@ -182,6 +189,36 @@ function tapControl(root: Node | null, target: Node, what: string): void {
   throw new Error(`${what}: the control is covered by ${by}`);
 }
 
+/** A finger on `node` at `path[0]` (its own space), through the rest of the path, lifted at the end. */
+function dragOn(root: Node | null, node: Node, path: readonly Vec2[], what: string): void {
+  if (!path.length) throw new Error(`${what}: an empty path`);
+  const world = path.map((p) => node.convertToWorldSpaceAR(p));
+  const hit = root ? input.pick(root, world[0]) : null;
+  let within = false;
+  for (let n = hit; n; n = n.parent) if (n === node) within = true;
+  if (!hit || !within) {
+    throw new Error(
+      `${what}: the first point is covered by ${hit ? `"${hit.path}"` : 'nothing that takes a finger'}`,
+    );
+  }
+  const press = Press.begin(input, hit, world[0]);
+  if (!press?.dragging) throw new Error(`${what}: nothing under the finger at "${hit.path}" drags`);
+  for (const p of world.slice(1)) press.move(p);
+  press.end(world[world.length - 1], root);
+}
+
+/** The newest node of that name that is on screen (active in the hierarchy). */
+function onScreen(root: Node | null, name: string, what: string): Node {
+  const node = newestFirst(root, name).find((n) => n.activeInHierarchy);
+  if (!node) throw new Error(`${what}: no node named "${name}" on screen`);
+  return node;
+}
+
+/** A point across a node's box by fractions of its width and height, in its own space. */
+function across(node: Node, fx: number, fy: number): Vec2 {
+  return { x: (fx - node.anchorX) * node.width, y: (fy - node.anchorY) * node.height };
+}
+
 function shown(node: Node): boolean {
   if (!node.activeInHierarchy) return false;
   for (let n: Node | null = node; n; n = n.parent) if (n.opacity <= 0) return false;
@@ -284,10 +321,16 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
     },
     // Tests may send any name, including ones no screen knows.
     emit: (name, ...args) => (events as EventBus<Record<string, unknown[]>>).emit(name, ...args),
+    drag(name, path) {
+      const what = `drag("${name}")`;
+      dragOn(scene(), onScreen(scene(), name, what), path, what);
+    },
     slide(name, progress) {
-      const s = newestFirst(scene(), name)[0]?.getComponent(Slider);
-      if (!s) throw new Error(`slide("${name}"): no slider of that name`);
-      s.slideTo(progress);
+      const what = `slide("${name}", ${progress})`;
+      const node = onScreen(scene(), name, what);
+      // The finger lands a hair inside the track's ends, where it is still on the slider.
+      const landing = Math.min(0.99, Math.max(0.01, progress));
+      dragOn(scene(), node, [across(node, landing, 0.5), across(node, progress, 0.5)], what);
     },
     type(name, text) {
       const e = newestFirst(scene(), name)[0]?.getComponent(EditBox);
@@ -297,14 +340,15 @@ export async function bootHeadless(options: HeadlessOptions = {}): Promise<Headl
       e.endEditing();
     },
     sign(name, length = 200) {
-      const pad = newestFirst(scene(), name)[0]?.getComponent(SignPad);
-      if (!pad) throw new Error(`sign("${name}"): no signing pad of that name`);
-      const w = Math.min(pad.node.width * 0.8, length);
+      const what = `sign("${name}")`;
+      const pad = onScreen(scene(), name, what);
+      const w = Math.min(pad.width * 0.8, length);
+      const mid = across(pad, 0.5, 0.5);
       const pts = Array.from({ length: 12 }, (_, i) => ({
-        x: -w / 2 + (w * i) / 11,
-        y: Math.sin(i) * Math.min(20, pad.node.height / 4),
+        x: mid.x - w / 2 + (w * i) / 11,
+        y: mid.y + Math.sin(i) * Math.min(20, pad.height / 4),
       }));
-      pad.drawStroke(pts);
+      dragOn(scene(), pad, pts, what);
     },
     key: (code) => input.keyDown(code),
     logs,

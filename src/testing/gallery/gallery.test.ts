@@ -41,6 +41,24 @@ describe('widget gallery through the headless harness', () => {
     expect(game.text('status')).toBe('已签名');
   });
 
+  it('drags as a finger does: a row taps for a short move and scrolls its list for a long one', async () => {
+    const game = await boot();
+    const view = game.find('list')?.getComponent(ScrollView);
+    game.drag('row_0', [
+      { x: 0, y: 0 },
+      { x: 5, y: 6 },
+    ]);
+    expect(game.text('status')).toBe('点击了 row_0（第1次）');
+    game.drag('row_0', [
+      { x: 0, y: 0 },
+      { x: 0, y: 40 },
+      { x: 0, y: 80 },
+    ]);
+    expect([view?.getScrollOffset().y, game.text('status')]).toEqual([80, '点击了 row_0（第1次）']);
+    expect(() => game.drag('title', [{ x: 0, y: 0 }])).toThrow(/nothing that takes a finger/);
+    expect(() => game.drag('btn_ok', [{ x: 0, y: 0 }])).toThrow(/nothing under the finger .* drags/);
+  });
+
   it('scrolls a list and loads pictures on the next frame', async () => {
     const game = await boot();
     const view = game.find('list')?.getComponent(ScrollView);

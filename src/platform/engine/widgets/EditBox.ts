@@ -99,4 +99,6 @@ export const editBoxWidget = defineWidget({
       submit: () => e.submit(),
     });
   },
+  // The page's input element focuses and selects under the finger by itself.
+  gesture: { press: 'field' },
 });

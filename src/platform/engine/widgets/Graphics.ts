@@ -141,4 +141,12 @@ export const signPadWidget = defineWidget({
   paint(g, surface) {
     if (g.enabled) surface.strokes(g.strokes);
   },
+  gesture: {
+    press: 'drag',
+    begin(g, at) {
+      const local = (p: Vec2) => g.node.convertToNodeSpaceAR(p);
+      g.beginStroke(local(at));
+      return { move: (p) => g.extendStroke(local(p)), end: () => g.endStroke(), cancel: () => g.endStroke() };
+    },
+  },
 });

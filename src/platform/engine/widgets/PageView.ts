@@ -4,6 +4,9 @@ import { Tween, tween } from '../Tween.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
 import { defineWidget, type HandlerRef } from './widgetType.ts';
 
+/** How far (design px) a swipe travels sideways before it turns the page. */
+const SWIPE = 40;
+
 /** Pages side by side in a content node; turning moves the content; handlers hear (pageView, index). */
 export class PageView extends Component {
   static override componentName = 'PageView';
@@ -56,5 +59,19 @@ export const pageViewWidget = defineWidget({
   build(p, d: { content: string; page?: HandlerRef }, wiring) {
     p.content = wiring.find(d.content, 'PageView.content');
     wiring.bind(d.page, p.pageEvents);
+  },
+  // The page turns when the finger lifts, by the way it travelled; a lost finger turns nothing.
+  gesture: {
+    press: 'tap-or-drag',
+    begin(p, start) {
+      return {
+        move() {},
+        end(at) {
+          const dx = at.x - start.x;
+          if (Math.abs(dx) > SWIPE) p.turn(dx < 0 ? 1 : -1);
+        },
+        cancel() {},
+      };
+    },
   },
 });

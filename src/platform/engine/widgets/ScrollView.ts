@@ -150,4 +150,23 @@ export const scrollViewWidget = defineWidget({
     if (d.inertia === false) s.inertia = false;
     wiring.bind(d.scroll, s.scrollEvents);
   },
+  // A row's button keeps a short press; a longer move scrolls the list and lets it glide on.
+  gesture: {
+    press: 'tap-or-drag',
+    begin(s, at) {
+      let last = at;
+      return {
+        move(p) {
+          s.dragBy(p.x - last.x, p.y - last.y);
+          last = p;
+        },
+        end: () => s.endDrag(),
+        cancel: () => s.endDrag(),
+      };
+    },
+    wheel(s, dx, dy) {
+      const off = s.getScrollOffset();
+      s.scrollToOffset({ x: off.x + (s.horizontal ? dx : 0), y: off.y + (s.vertical ? dy : 0) });
+    },
+  },
 });

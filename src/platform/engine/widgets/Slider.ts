@@ -1,4 +1,5 @@
 import { Component } from '../Component.ts';
+import type { Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import { type ClickHandler, emitHandlers } from './Button.ts';
 import { defineWidget, type HandlerRef } from './widgetType.ts';
@@ -45,6 +46,13 @@ export class Slider extends Component {
     this.progress = progress;
     emitHandlers(this.slideEvents, this);
   }
+
+  /** The finger is at a scene point: the handle goes to it along the track. */
+  slideToPoint(at: Vec2): void {
+    const p = this.node.convertToNodeSpaceAR(at);
+    const left = -this.node.anchorX * this.node.width;
+    this.slideTo((p.x - left) / Math.max(1, this.node.width));
+  }
 }
 
 export const sliderWidget = defineWidget({
@@ -59,5 +67,13 @@ export const sliderWidget = defineWidget({
     if (d.fill) s.fill = wiring.find(d.fill, 'Slider.fill');
     s.progress = d.progress ?? 0;
     wiring.bind(d.slide, s.slideEvents);
+  },
+  // The handle jumps to the finger and follows it, over the handle or the track alike.
+  gesture: {
+    press: 'drag',
+    begin(s, at) {
+      s.slideToPoint(at);
+      return { move: (p) => s.slideToPoint(p), end() {}, cancel() {} };
+    },
   },
 });

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../../assets/AssetReader.ts';
 import type { Component, ComponentClass } from '../Component.ts';
+import type { Vec2 } from '../math.ts';
 import type { Node } from '../Node.ts';
 import type { ClickHandler } from './Button.ts';
 import type { Stroke } from './Graphics.ts';
@@ -61,10 +62,36 @@ export interface TextInputField {
   submit(): void;
 }
 
+/** A finger held on a widget, from the press to the lift; points are in scene space. */
+export interface Drag {
+  move(at: Vec2): void;
+  /** The finger lifted here. */
+  end(at: Vec2): void;
+  /** The page took the finger away (a system gesture, a call): no lift happened. */
+  cancel(): void;
+}
+
+/**
+ * How a widget takes a finger that lands on it or on anything inside it.
+ * - 'drag': the drag starts at the press, even over a button inside (sliders, the signing pad).
+ * - 'tap-or-drag': a button under the finger keeps the press as a tap until the finger moves past
+ *   the tap distance, then the widget drags from where the press began; elsewhere it drags at
+ *   once (lists, pages).
+ * - 'field': the page's own text field takes the finger; no tap and no drag.
+ */
+export type WidgetGesture<C extends Component> =
+  | {
+      readonly press: 'drag' | 'tap-or-drag';
+      begin(component: C, at: Vec2): Drag;
+      /** A mouse wheel or trackpad over it, in page pixels (down and right positive). */
+      wheel?(component: C, dx: number, dy: number): void;
+    }
+  | { readonly press: 'field' };
+
 /**
  * Everything about one widget, in one place: the component it is, how a prefab's description
- * builds it, and how it is painted. Whether its node catches the pointer is the component's
- * `takesPointer`.
+ * builds it, how it is painted and how it is dragged. Whether its node catches the pointer is the
+ * component's `takesPointer`.
  */
 export interface WidgetType<T extends string, D, C extends Component> {
   readonly type: T;
@@ -72,6 +99,7 @@ export interface WidgetType<T extends string, D, C extends Component> {
   /** Set the new component up from the layout's description (the component is already on the node). */
   build(component: C, def: D, wiring: WidgetWiring): void;
   paint?(component: C, surface: PaintSurface): void;
+  gesture?: WidgetGesture<C>;
 }
 
 export function defineWidget<T extends string, D, C extends Component>(
