@@ -75,24 +75,51 @@ describe('the settlement', () => {
     expect(game.isShown('DaytimeSettlementPanel')).toBe(false);
   });
 
-  it('plays the day again after a watched video, paying nothing', async () => {
+  it('asks before playing the day again, shows the video step, and replays only once it was watched', async () => {
     const { game, heard } = await settle(60, right);
     const asked: Array<(granted: boolean) => void> = [];
     const show = at_adManage.showRewardAD;
     at_adManage.showRewardAD = (cb) => void (cb && asked.push(cb));
     try {
       game.click('btn_reset');
-      asked[0](false);
-      expect(heard).toEqual([]);
-      expect(game.isShown('DaytimeSettlementPanel')).toBe(true);
+      expect([seen.tips, asked.length]).toEqual([['放弃本次结算并重玩今天？'], 0]);
+      seen.answer?.(false);
+      expect([asked.length, game.isShown('ad_step')]).toEqual([0, false]);
+
       game.click('btn_reset');
+      seen.answer?.(true);
+      expect([game.isShown('ad_step'), game.text('ad_text')]).toEqual([true, '激励视频播放中……']);
+      asked[0](false);
+      expect(game.text('ad_text')).toBe('视频没有看完，本次结算保留');
+      game.advance(1.3);
+      expect([heard, game.isShown('ad_step'), game.isShown('DaytimeSettlementPanel')]).toEqual([
+        [],
+        false,
+        true,
+      ]);
+
+      game.click('btn_reset');
+      seen.answer?.(true);
       asked[1](true);
+      expect([game.text('ad_text'), heard]).toEqual(['视频已看完，重新开始今天的纠察', []]);
+      game.advance(1.3);
     } finally {
       at_adManage.showRewardAD = show;
     }
     expect(heard).toEqual(['main_PlayDayShiftGame']);
     expect(game.g_User.GoldCoin).toBe(0);
     expect(Global.CurrentStage).toBe(StageTime.daytime);
+  });
+
+  it("explains the grade: the time score, each student's deductions and the total against the stars", async () => {
+    const { game } = await settle(300, (s) =>
+      s.NPC_id === 30001 ? { ...right(s), q2: false, dispose: 0 } : right(s),
+    );
+    expect(game.text('grade_text').split('\n')).toEqual([
+      '用时 5:00：时间分 50，3:00内完成可得100',
+      '林晓：学生信息、最终处理 −14',
+      '总分 36（40分★ 65分★★ 100分★★★）',
+    ]);
   });
 
   it('reads 0/0 when no question was asked and still scores the time', async () => {
@@ -128,9 +155,13 @@ describe('the settlement', () => {
     });
     expect(rows).toEqual([
       ['林晓', '       正确', true],
-      ['周明', '外貌选择有误,学生信息选择有误,证件携带选择有误', false],
+      [
+        '周明',
+        '外貌选择有误（额头上多一只眼）,学生信息选择有误（信息都对得上）,证件携带选择有误（证件都带齐了）',
+        false,
+      ],
       ['陈一', '       正确', true],
-      ['吴桐', '最终处理有误', false],
+      ['吴桐', '最终处理有误（应放行）', false],
       ['赵乐', '       正确', true],
     ]);
     game.click('out_mask');

@@ -8,8 +8,9 @@ import { logger } from '../platform/logger.ts';
 import { BRICK, LEAF } from '../ui/palette.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { errorPointText, studentCardName } from './rules/judging.ts';
+import { answerNotes } from './rules/studentReasons.ts';
 
-/** One student of the day in the error list: the name on the card and what went wrong. */
+/** One student of the day in the error list: the name on the card, what went wrong and what was right. */
 export class ErrorPointItem extends Component {
   static override componentName = 'ErrorPointItem';
   name_label: Label | null = null;
@@ -19,7 +20,7 @@ export class ErrorPointItem extends Component {
 
   setItemData(student: StudentData): void {
     if (this.name_label) this.name_label.string = studentCardName(student, Global.GameConfig.role_info);
-    const { right, text } = errorPointText(student);
+    const { right, text } = errorPointText(student, answerNotes(Global, student));
     if (this.right_node) this.right_node.active = right;
     if (this.wrong_node) this.wrong_node.active = !right;
     if (this.text_label) {

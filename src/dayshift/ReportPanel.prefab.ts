@@ -1,7 +1,7 @@
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
 import { BRICK, INK, INK_SOFT } from '../ui/palette.ts';
-import { dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
+import { dimMask, label, line, sprite, textButton } from '../ui/uiKit.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
 import { ReportPanel } from './ReportPanel.ts';
 
@@ -63,8 +63,8 @@ export function reportPanelPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/gate/report_sheet' }],
     children: [
       label('title', '纠察报告', [0, 450], [400, 64], { fontSize: 46, bold: true }),
-      label('student', '学生XXX', [-150, 376], [260, 44], { fontSize: 30, color: INK_SOFT }),
-      label('class', '班级XXX', [150, 376], [260, 44], { fontSize: 30, color: INK_SOFT }),
+      line('student', '学生XXX', [-150, 376], [280, 44], { fontSize: 30, color: INK_SOFT }),
+      line('class', '班级XXX', [150, 376], [260, 44], { fontSize: 30, color: INK_SOFT }),
       sprite('divider', 'ui/common/divider', [0, 336], [520, 16]),
       { name: 'list_node', position: [0, 250], size: [580, 0], children: [questionRow()] },
       label('no_question', '这名学生无需回答问题，签名后直接处理。', [0, 120], [560, 80], {
@@ -121,6 +121,8 @@ export function reportPanelPrefab(): Prefab {
           props: {
             item_template: ref.node('sheet/list_node/item_template'),
             list_node: ref.node('sheet/list_node'),
+            student_label: ref.comp('sheet/student', 'Label'),
+            class_label: ref.comp('sheet/class', 'Label'),
             btn_Submit: ref.node('sheet/btn_Submit'),
             btn_NoPass: ref.node('sheet/btn_NoPass'),
             btn_Imprison: ref.node('sheet/btn_Imprison'),

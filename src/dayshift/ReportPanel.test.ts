@@ -24,6 +24,16 @@ async function reportOn(id: number) {
 }
 
 describe('the report', () => {
+  it.each([
+    // The badge names 周鸣, the cards 周明: the student card is what the report is on.
+    [30002, '学生：周明', '班级：2年1班'],
+    // Only the badge is shown: its name, and no card to give a class.
+    [30003, '学生：陈一', '班级：—'],
+  ])('heads the report on %i with the name and class its own documents give', async (id, name, cls) => {
+    const { game } = await reportOn(id);
+    expect([game.text('student'), game.text('class')]).toEqual([name, cls]);
+  });
+
   it('asks nothing of a student with no question and offers every ending once signed', async () => {
     const { game, buttons } = await reportOn(30004);
     expect(['question_0', 'question_1', 'question_2'].some((q) => game.isShown(q))).toBe(false);

@@ -1,3 +1,4 @@
+import { Global } from '../core/Global.ts';
 import type { DisposeCode } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
@@ -10,7 +11,7 @@ import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { studentAtGate } from './DocumentView.ts';
 import { Report_Problem_ItemInfo } from './Report_Problem_ItemInfo.ts';
-import { ANSWER_OPEN, askedQuestions, Dispose } from './rules/judging.ts';
+import { ANSWER_OPEN, askedQuestions, Dispose, reportHeader } from './rules/judging.ts';
 import { fileReport } from './rules/shift.ts';
 
 const ROW_STEP = 142;
@@ -20,6 +21,9 @@ export class ReportPanel extends Component {
   static override componentName = 'ReportPanel';
   item_template: Node | null = null;
   list_node: Node | null = null;
+  /** Whom the report is on: the name and class the student's own documents give. */
+  student_label: Label | null = null;
+  class_label: Label | null = null;
   btn_Submit: Node | null = null;
   btn_NoPass: Node | null = null;
   btn_Imprison: Node | null = null;
@@ -54,6 +58,9 @@ export class ReportPanel extends Component {
       if (row) this.rows.push(row);
     });
     if (this.no_question) this.no_question.active = this.rows.length === 0;
+    const header = reportHeader(student, Global.GameConfig.role_info);
+    if (this.student_label) this.student_label.string = `学生：${header.name}`;
+    if (this.class_label) this.class_label.string = `班级：${header.className}`;
     this.isSign = false;
     this.refresh();
   }

@@ -27,6 +27,8 @@ import { CreateStageData } from './rules/stageData.ts';
 export const seen = {
   radio: [] as boolean[],
   tips: [] as string[],
+  /** Answers the last question asked (true: yes). */
+  answer: null as null | ((yes: boolean) => void),
   rewards: [] as BagEntry[][],
   dressed: [] as number[],
   closeReward: null as null | (() => void),
@@ -40,8 +42,12 @@ class RadioStub extends Component {
 }
 class TipsStub extends Component {
   static override componentName = 'AskTips';
-  InitTips(text: string): void {
+  InitTips(text: string, _yes?: string, _no?: string, callback?: (yes: boolean) => void): void {
     seen.tips.push(text);
+    seen.answer = (yes) => {
+      this.node.destroy();
+      callback?.(yes);
+    };
   }
 }
 class RewardStub extends Component {
@@ -212,7 +218,7 @@ export interface GateDay {
 /** Boot a bare scene with this part's panels and the fixture day; the gate is open and waiting for `play`. */
 export async function openGateDay(over: { stage?: Partial<StageRow>; tables?: Partial<GameConfig> } = {}) {
   const game = await bootHeadless({ scene: () => runSceneNow('test', canvas()) });
-  Object.assign(seen, { radio: [], tips: [], rewards: [], dressed: [], closeReward: null });
+  Object.assign(seen, { radio: [], tips: [], answer: null, rewards: [], dressed: [], closeReward: null });
   panelMgr.reset();
   await loadPanels(PANELS);
   panelMgr.register('RadioPanel', stub('RadioPanel', RadioStub));

@@ -10,6 +10,21 @@ import { StudentCardPanel } from './StudentCardPanel.ts';
 
 const PHOTO = 'ui/docs/photo_default';
 
+/**
+ * The photo window the card's picture draws (160 x 200, `at` its centre), with the photo inside it.
+ * Texts stay clear of the whole window, frame included.
+ */
+function photoWindow(at: [number, number]): PrefabNode {
+  return {
+    name: 'photo_frame',
+    position: at,
+    size: [160, 200],
+    children: [sprite('photo', PHOTO, [0, 0], [152, 192])],
+  };
+}
+
+const PHOTO_REF = 'card/photo_frame/photo';
+
 /** A document shown large on a dimmed screen; its labels are referenced by name under `card`. */
 function view(name: string, card: PrefabNode, component: Prefab['root']['components']): Prefab {
   return {
@@ -50,21 +65,21 @@ export function studentCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/student_card' }],
     children: [
       band('学生证', 176),
-      sprite('photo', PHOTO, [200, 22], [144, 180]),
-      ...field('姓名', 'name_label', [-280, 108], 62, 150, 23),
-      ...field('性别', 'sex_label', [-66, 108], 62, 90, 23),
-      ...field('学号', 'num_label', [-280, 68], 62, 300, 23),
-      ...field('班级', 'class_label', [-280, 28], 62, 300, 23),
-      ...field('出生日期', 'born_label', [-280, -12], 104, 258, 23),
-      ...field('联系电话', 'call_label', [-280, -52], 104, 258, 23),
-      ...field('签发日期', 'date_label', [-280, -92], 104, 150, 23),
-      ...field('有效期至', 'effective_label', [34, -92], 94, 130, 22),
-      // The address runs below the photo, across the whole card.
-      ...field('家庭住址', 'address_label', [-280, -132], 104, 456, 23),
+      photoWindow([200, 10]),
+      // One line on each of the card's eight rows; all but the address stop short of the photo window.
+      ...field('姓名', 'name_label', [-280, 116], 62, 150, 23),
+      ...field('性别', 'sex_label', [-66, 116], 62, 90, 23),
+      ...field('学号', 'num_label', [-280, 80], 62, 300, 23),
+      ...field('班级', 'class_label', [-280, 44], 62, 300, 23),
+      ...field('出生日期', 'born_label', [-280, 8], 104, 258, 23),
+      ...field('联系电话', 'call_label', [-280, -28], 104, 258, 23),
+      ...field('签发日期', 'date_label', [-280, -64], 104, 258, 23),
+      ...field('有效期至', 'effective_label', [-280, -100], 104, 258, 23),
+      ...field('家庭住址', 'address_label', [-280, -136], 104, 456, 23),
     ],
   };
   return view('StudentCardPanel', card, [
-    { type: StudentCardPanel, props: { ...refs(labels), photo: ref.comp('card/photo', 'Sprite') } },
+    { type: StudentCardPanel, props: { ...refs(labels), photo: ref.comp(PHOTO_REF, 'Sprite') } },
   ]);
 }
 
@@ -78,7 +93,7 @@ export function schoolCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/school_card' }],
     children: [
       band('校园卡', 168),
-      sprite('photo', PHOTO, [-200, 0], [152, 192]),
+      photoWindow([-200, 0]),
       ...field('姓名', 'name_label', [-90, 88], 62, 220, 24),
       ...field('性别', 'sex_label', [-90, 44], 62, 220, 24),
       ...field('学号', 'num_label', [-90, 0], 62, 280, 24),
@@ -90,7 +105,7 @@ export function schoolCardPrefab(): Prefab {
       type: SchoolCardPanel,
       props: {
         ...refs(['name_label', 'sex_label', 'num_label', 'class_label']),
-        photo: ref.comp('card/photo', 'Sprite'),
+        photo: ref.comp(PHOTO_REF, 'Sprite'),
       },
     },
   ]);
@@ -106,7 +121,7 @@ export function examCardPrefab(): Prefab {
     widgets: [{ type: 'Sprite', frame: 'ui/docs/exam_card' }],
     children: [
       band('准考证', 196),
-      sprite('photo', PHOTO, [200, 30], [152, 192]),
+      photoWindow([200, 30]),
       ...field('姓名', 'name_label', [-280, 124], 62, 300, 24),
       ...field('学号', 'num_label', [-280, 80], 62, 300, 24),
       ...field('准考证号', 'candidate_label', [-280, 36], 108, 254, 24),
@@ -119,7 +134,7 @@ export function examCardPrefab(): Prefab {
       type: ExamCardPanel,
       props: {
         ...refs(['name_label', 'num_label', 'candidate_label']),
-        photo: ref.comp('card/photo', 'Sprite'),
+        photo: ref.comp(PHOTO_REF, 'Sprite'),
       },
     },
   ]);

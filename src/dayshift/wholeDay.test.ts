@@ -108,11 +108,12 @@ describe('whole days at the gate', () => {
     game.click('btn_selectErrorPoint');
     game.advance(1 / 60);
     const expected: Record<number, [string, string]> = {
-      30006: ['冯雨欣', '外貌选择有误'],
-      30007: ['高俊杰', '学生信息选择有误'],
-      30008: ['郭子航', '证件携带选择有误'],
-      30009: ['胡诗涵', '最终处理有误'],
-      30010: ['黄思琪', '外貌选择有误'],
+      // Each mistake says what was right: the dyed hair missed, records that agreed, a dummy let in.
+      30006: ['冯雨欣', '外貌选择有误（染了发）'],
+      30007: ['高俊杰', '学生信息选择有误（信息都对得上）'],
+      30008: ['郭子航', '证件携带选择有误（证件都带齐了）'],
+      30009: ['胡诗涵', '最终处理有误（应监禁）'],
+      30010: ['黄思琪', '外貌选择有误（外貌着装没有问题）'],
     };
     const rows = (game.Global.StudentDatas as StudentData[]).map((_, i) => {
       const row = game.find(`error_item_${i}`);

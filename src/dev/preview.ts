@@ -6,7 +6,7 @@ import { runSceneNow } from '../platform/engine/scenes.ts';
 import { MemoryStore, SafeStore } from '../platform/store/KeyValueStore.ts';
 
 /**
- * The development pages (preview.html?shops, ?story=…, ?battle=…, ?night=…, ?cards, ?gallery, ?bench): screens with
+ * The development pages (preview.html?shops, ?story=…, ?battle=…, ?night=…, ?layout=…, ?cards, ?gallery, ?bench): screens with
  * made-up state. They keep that state in a store of their own, so the player's save is never read
  * or written here.
  */
@@ -28,6 +28,11 @@ if (params.has('bench')) {
   );
 } else if (params.has('night')) {
   import('../night/dev/startNightPreview.ts').then((m) => m.startNightPreview(params.get('night') ?? ''));
+} else if (params.has('layout')) {
+  import('./layoutPreview.ts').then((m) => {
+    m.startLayoutPreview(params);
+    gameEntry.start();
+  });
 } else if (params.has('cards')) {
   import('../ui/symbolCard/dev/cardSheet.ts').then((m) => m.startCardSheet());
 } else {

@@ -11,9 +11,9 @@ import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { figureDesign } from '../../src/dayshift/figures/figureDesigns.ts';
 import { FIGURE_NAMES } from '../../src/dayshift/figures/figureNames.ts';
+import { rulesOn } from '../../src/dayshift/rules/dayRules.ts';
+import { solveStudent } from '../../src/dayshift/rules/studentVerdict.ts';
 import { lookups, studentCase } from '../content/checks/dayshiftCases.ts';
-import { rulesOn } from '../content/checks/dayshiftRules.ts';
-import { solveStudent } from '../content/checks/dayshiftSolve.ts';
 import { createContext, loadTables } from '../content/context.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');

@@ -59,22 +59,48 @@ const ERROR_TEXTS: ReadonlyArray<[AnswerField, string]> = [
   ['q3', '证件携带选择有误'],
 ];
 
-/** What the guard got wrong with one student, in the order the list shows it. */
-export function errorEntries(student: StudentData): string[] {
-  const out = ERROR_TEXTS.filter(([field]) => student[field] === false).map(([, text]) => text);
-  if (!isHandlingRight(student)) out.push('最终处理有误');
+/** What was right where the guard was wrong, by answer ("额头上多一只眼", "应监禁"). */
+export type MistakeNotes = Partial<Record<AnswerField | 'dispose', string>>;
+
+const noted = (text: string, note: string | undefined) => (note ? `${text}（${note}）` : text);
+
+/** What the guard got wrong with one student, in the order the list shows it, each with what was right. */
+export function errorEntries(student: StudentData, notes: MistakeNotes = {}): string[] {
+  const out = ERROR_TEXTS.filter(([field]) => student[field] === false).map(([field, text]) =>
+    noted(text, notes[field]),
+  );
+  if (!isHandlingRight(student)) out.push(noted('最终处理有误', notes.dispose));
   return out;
 }
 
 export const ALL_RIGHT_TEXT = '       正确';
 
 /** The error list's verdict for one student: a right mark with "正确", or the mistakes joined by commas. */
-export function errorPointText(student: StudentData): { right: boolean; text: string } {
-  const entries = errorEntries(student);
+export function errorPointText(
+  student: StudentData,
+  notes: MistakeNotes = {},
+): { right: boolean; text: string } {
+  const entries = errorEntries(student, notes);
   return entries.length ? { right: false, text: entries.join(',') } : { right: true, text: ALL_RIGHT_TEXT };
 }
 
 /** The name on the student card, which labels the student in the error list. */
 export function studentCardName(student: StudentData, roleInfo: readonly RoleInfoRow[] | null): string {
   return findById(roleInfo, 'info_id', student.stageRoleConfig?.info2)?.info_name ?? '';
+}
+
+/**
+ * Who the report is about, as the student's own documents say: the name on the student card, else
+ * the school card, the badge or the exam card; the class on the student card, else the school card.
+ */
+export function reportHeader(
+  student: StudentData | null,
+  roleInfo: readonly RoleInfoRow[] | null,
+): { name: string; className: string } {
+  const role = student?.stageRoleConfig;
+  const shown = (n: 1 | 2 | 3 | 4) =>
+    role && role[`display${n}`] === 1 ? findById(roleInfo, 'info_id', role[`info${n}`]) : undefined;
+  const name = [2, 3, 1, 4].map((n) => shown(n as 1 | 2 | 3 | 4)?.info_name).find(Boolean);
+  const className = [2, 3].map((n) => shown(n as 2 | 3)?.info_class).find(Boolean);
+  return { name: name ?? '—', className: className ?? '—' };
 }

@@ -26,7 +26,18 @@ export function timeScore(award: DailyAwardRow, seconds: number): number {
   return 0;
 }
 
+/** One deduction of the grade: the student (by queue position), what was wrong, the points taken. */
+export interface Deduction {
+  index: number;
+  what: 'q1' | 'q2' | 'q3' | 'dispose';
+  points: number;
+}
+
 export interface Settlement {
+  /** The starting score the shift's time earned. */
+  timePoints: number;
+  /** Every deduction in the order they were taken (questions without points take nothing). */
+  deductions: Deduction[];
   score: number;
   records: number;
   rightRecords: number;
@@ -51,7 +62,9 @@ export function settleShift(
   award: DailyAwardRow,
   seconds: number,
 ): Settlement {
-  let score = timeScore(award, seconds);
+  const timePoints = timeScore(award, seconds);
+  let score = timePoints;
+  const deductions: Deduction[] = [];
   let records = 0;
   let wrongRecords = 0;
   let wrongHandlings = 0;
@@ -64,12 +77,14 @@ export function settleShift(
       if (s[field] === false) {
         wrongRecords += 1;
         score -= award[key];
+        if (award[key]) deductions.push({ index: i, what: field, points: award[key] });
       }
     }
     // Without a handling deduction, wrong handlings are not counted either.
     if (disposePoints !== 0 && !isHandlingRight(s)) {
       wrongHandlings += 1;
       score -= disposePoints;
+      deductions.push({ index: i, what: 'dispose', points: disposePoints });
       log.push(`Student${i} dispose - ${disposePoints} totalScore = ${score}`);
     }
   });
@@ -77,6 +92,8 @@ export function settleShift(
   const grades = award.daily_awardlist;
   const grade = grades.findIndex(([min]) => score >= min);
   return {
+    timePoints,
+    deductions,
     score,
     records,
     rightRecords: records - wrongRecords,
@@ -101,4 +118,42 @@ export function rewardItems(
 export function itemIconKey(items: readonly ItemRow[] | null, itemId: unknown): string | null {
   const row = findById(items, 'item_id', itemId);
   return row?.item_s ? `atlas/item/${row.item_s}` : null;
+}
+
+const WHAT: Readonly<Record<Deduction['what'], string>> = {
+  q1: '外貌着装',
+  q2: '学生信息',
+  q3: '证件携带',
+  dispose: '最终处理',
+};
+
+/**
+ * The grade explained, one line each: the time score (and the next faster tier), every student's
+ * deductions, and the total against the star thresholds. `nameOf` names a student by queue position.
+ */
+export function gradeLines(
+  result: Settlement,
+  award: DailyAwardRow,
+  seconds: number,
+  nameOf: (index: number) => string,
+): string[] {
+  const tiers = award.time;
+  const reached = tiers.findIndex(([spare]) => seconds <= SHIFT_SECONDS - spare);
+  const better = reached > 0 ? tiers[reached - 1] : undefined;
+  const hint = better ? `，${shiftTimeText(SHIFT_SECONDS - better[0])}内完成可得${better[1]}` : '';
+  const lines = [`用时 ${shiftTimeText(seconds)}：时间分 ${result.timePoints}${hint}`];
+  const byStudent = new Map<number, Deduction[]>();
+  for (const d of result.deductions) byStudent.set(d.index, [...(byStudent.get(d.index) ?? []), d]);
+  for (const [index, list] of byStudent) {
+    const points = list.reduce((sum, d) => sum + d.points, 0);
+    lines.push(`${nameOf(index)}：${list.map((d) => WHAT[d.what]).join('、')} −${points}`);
+  }
+  const stars = award.daily_awardlist
+    .map(([min], i) => [min, 3 - i] as const)
+    .filter(([, n]) => n > 0)
+    .reverse()
+    .map(([min, n]) => `${min}分${'★'.repeat(n)}`)
+    .join(' ');
+  lines.push(`总分 ${result.score}（${stars}）`);
+  return lines;
 }

@@ -74,8 +74,8 @@ export default function docs(): Picture[] {
       `${K}student_card`,
       w,
       440,
-      card(w, 440, P.navy, g({}, photo(440, 110, 160, 200), rows(40, 130, 380, 7, 40))),
-      'student card: navy band with crest, photo box at the right (440, 110, 160 x 200), seven text rows at the left from y 130',
+      card(w, 440, P.navy, g({}, photo(440, 110, 160, 200), rows(40, 122, 380, 8, 36))),
+      'student card: navy band with crest, photo box at the right (440, 110, 160 x 200), eight text rows at the left from y 122',
       'StudentCardPanel',
     ),
     pic(

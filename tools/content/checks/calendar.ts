@@ -5,10 +5,10 @@
  * this year's 返校日.
  */
 import { calendarPage, dateOfDay, EXAM_DAYS, examSession } from '../../../src/core/schoolCalendar.ts';
+import { DAY_RULES, rulesOn } from '../../../src/dayshift/rules/dayRules.ts';
+import { shownDocs, solveStudent } from '../../../src/dayshift/rules/studentVerdict.ts';
 import type { CheckContext, Row } from '../context.ts';
 import { key, lookups, studentCase } from './dayshiftCases.ts';
-import { DAY_RULES, rulesOn } from './dayshiftRules.ts';
-import { shownDocs, solveStudent } from './dayshiftSolve.ts';
 import { plain, storyTimeline } from './story-timeline.ts';
 
 const FIRE = { year: 15, month: 6, day: 3 };

@@ -5,10 +5,16 @@
  * The day's broadcast must be tested by at least one student of the day.
  */
 import { photoNameOf } from '../../../src/dayshift/figures/figureNames.ts';
+import {
+  DAY_RULES,
+  DOCS,
+  type RuleContext,
+  reasonsOfRule,
+  rulesOn,
+} from '../../../src/dayshift/rules/dayRules.ts';
+import { COLUMN, type Field, shownDocs, solveStudent } from '../../../src/dayshift/rules/studentVerdict.ts';
 import type { CheckContext, Row } from '../context.ts';
 import { figureOf, key, lookups, studentCase } from './dayshiftCases.ts';
-import { DAY_RULES, DOCS, type RuleContext, reasonsOfRule, rulesOn } from './dayshiftRules.ts';
-import { COLUMN, type Field, shownDocs, solveStudent } from './dayshiftSolve.ts';
 
 const WHY: Record<string, string> = {
   q1: 'look and dress',

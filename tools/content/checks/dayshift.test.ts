@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { figureDesign } from '../../../src/dayshift/figures/figureDesigns.ts';
+import { rulesOn } from '../../../src/dayshift/rules/dayRules.ts';
+import { type StudentCase, solveStudent } from '../../../src/dayshift/rules/studentVerdict.ts';
 import { createContext, type Fault, loadTables, ROOT, type Row } from '../context.ts';
 import checkAnswers from './dayshift-answers.ts';
 import checkFigures from './dayshift-figures.ts';
 import checkSchemas from './dayshift-schemas.ts';
 import checkStages, { boxDay } from './dayshift-stages.ts';
-import { rulesOn } from './dayshiftRules.ts';
-import { type StudentCase, solveStudent } from './dayshiftSolve.ts';
 
 type Tables = Record<string, Row[] | undefined>;
 const SHIPPED = loadTables();

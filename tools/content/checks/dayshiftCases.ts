@@ -1,8 +1,8 @@
 /** Gathers, for each student of the day shift, everything a guard can look at. */
 import { figureDesign } from '../../../src/dayshift/figures/figureDesigns.ts';
 import type { FigureDesign } from '../../../src/dayshift/figures/figureTypes.ts';
+import { type Archive, type StudentCase, timestampDay } from '../../../src/dayshift/rules/studentVerdict.ts';
 import type { CheckContext, Row } from '../context.ts';
-import { type Archive, type StudentCase, timestampDay } from './dayshiftSolve.ts';
 
 export const key = (id: unknown) => String(id);
 

@@ -1,9 +1,9 @@
 /**
- * The school rules as the checker understands them: the standing rules of the manual and the extra
- * rule each day's broadcast adds (docs/school-rules.md says the same for players). Dress rules
+ * The school rules: the standing rules of the manual and the extra rule each day's broadcast adds
+ * (docs/school-rules.md says the same for players). The error list and the content checker both read them. Dress rules
  * announced "from today on" keep holding; card rules hold for their own day only.
  */
-import { examSession } from '../../../src/core/schoolCalendar.ts';
+import { examSession } from '../../core/schoolCalendar.ts';
 
 export type RuleKey =
   | 'badge'

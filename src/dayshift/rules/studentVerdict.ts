@@ -1,12 +1,14 @@
 /**
  * Works out, from what a careful guard can see (the figure, the documents, the archive and the
- * rules of the day), what the right answers for a student are. The checker holds the authored
- * answers of `stage_role` against it.
+ * rules of the day), what the right answers for a student are, and why. The checker holds the
+ * authored answers of `stage_role` against it; the error list names the reasons to the player.
  */
-import type { FigureDesign } from '../../../src/dayshift/figures/figureTypes.ts';
-import { DYED } from '../../../src/dayshift/figures/figureTypes.ts';
-import type { Row } from '../context.ts';
-import { DOCS, type Doc, EXAM_PREFIX, EXPIRY_CUTOFF, type RuleContext } from './dayshiftRules.ts';
+import type { FigureDesign } from '../figures/figureTypes.ts';
+import { DYED } from '../figures/figureTypes.ts';
+import { DOCS, type Doc, EXAM_PREFIX, EXPIRY_CUTOFF, type RuleContext } from './dayRules.ts';
+
+/** A table row as read: the game's parsed rows and the checker's raw ones alike. */
+export type Row = Record<string, any>;
 
 export type Field = 'name' | 'num' | 'sex' | 'class' | 'born' | 'address' | 'call' | 'date' | 'pic';
 
