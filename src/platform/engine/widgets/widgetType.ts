@@ -99,7 +99,7 @@ export interface WidgetType<T extends string, D, C extends Component> {
   /** Set the new component up from the layout's description (the component is already on the node). */
   build(component: C, def: D, wiring: WidgetWiring): void;
   paint?(component: C, surface: PaintSurface): void;
-  gesture?: WidgetGesture<C>;
+  readonly gesture?: WidgetGesture<C>;
 }
 
 export function defineWidget<T extends string, D, C extends Component>(
