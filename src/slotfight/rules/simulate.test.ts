@@ -97,7 +97,6 @@ describe('bad input plays on', () => {
         '未找到符号数据!',
         '符号配置不存在 symbol = #（本格不计）',
         '技能配置不存在 skill_id = #',
-        ...[...errors].filter((e) => e.includes('触发成功')),
       ]),
     );
   });

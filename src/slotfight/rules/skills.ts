@@ -74,7 +74,8 @@ export function RandomTriggerSpecialSkill(
     }
     if (triggerPointOf(row.skill_type) !== point) continue;
     if (rand() <= num(row.skill_odds)) {
-      logger.error(`${row.skill_name} 触发成功!!!!!!!!!!!!!!!!!!!!!!`);
+      // A triggered skill is news, not a fault: it must not read as an error in the console.
+      logger.log(`${row.skill_name} 触发成功!!!!!!!!!!!!!!!!!!!!!!`);
       return row;
     }
   }
