@@ -211,7 +211,9 @@ describe('the skill roller', () => {
     };
     expect(RandomTriggerSpecialSkill(Global, TriggerSkillTime.onGameOver, rand)?.skill_id).toBe(5058);
     expect(draws).toEqual([0.5, 0.005]);
-    expect(logs.filter((l) => l.level === 'error').map((l) => l.text)).toEqual(['技能配置不存在 skill_id = 9999']);
+    expect(logs.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([
+      '技能配置不存在 skill_id = 9999',
+    ]);
     expect(logs.filter((l) => l.level === 'log').map((l) => l.text)).toContain(
       '盗宝地精I 触发成功!!!!!!!!!!!!!!!!!!!!!!',
     );
