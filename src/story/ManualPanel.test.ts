@@ -13,50 +13,55 @@ import { NIGHT_PAGES } from './nightManual.ts';
 import { SCHOOL_PAGES } from './schoolManual.ts';
 import { bootStory } from './storyTestKit.ts';
 
+const TOGGLES = ['Toggle-menu', ...Array.from({ length: 8 }, (_, i) => `Toggle-${i + 1}`)];
+
 describe.each([
-  ['ManualPanel', ['校 规', '着 装', '校 牌', '准 考 证']],
+  ['ManualPanel', ['校 规', '报 告', '提 示', '着 装', '异 常', '校 牌', '校 园 卡', '准 考 证', '学 生 证']],
   ['NightManualPanel', ['夜 巡', '装 备 配 置', '战 斗 方 式', '特 殊 情 况']],
 ])('%s', (name, tabs) => {
+  const toggles = TOGGLES.slice(0, tabs.length);
   async function open() {
     const game = await bootStory();
     const node = panelMgr.showPanelByName(name);
     const manual = node?.getComponent('ManualPanel') as ManualPanel;
     const checked = () =>
-      ['Toggle-menu', 'Toggle-1', 'Toggle-2', 'Toggle-3'].filter(
-        (t) => (game.find(t)?.getComponent('Toggle') as Toggle | null)?.isChecked,
-      );
+      toggles.filter((t) => (game.find(t)?.getComponent('Toggle') as Toggle | null)?.isChecked);
     return { game, manual, checked };
   }
 
-  it('pages forward with its tab following, without a next page on the last, and wraps to the first', async () => {
+  it('has a tab per page, pages forward with its tab following, no next page on the last, and wraps', async () => {
     const { game, manual, checked } = await open();
     expect(
-      ['Toggle-menu', 'Toggle-1', 'Toggle-2', 'Toggle-3'].map((t) => {
+      toggles.map((t) => {
         const label = game.find(t)?.getChildByName('Label')?.getComponent('Label') as {
           string: string;
         } | null;
         return label?.string;
       }),
     ).toEqual(tabs);
+    expect(manual.page_Nodes).toHaveLength(tabs.length);
     const seen: Array<[number, boolean]> = [[manual.pageIndex, game.isShown('btn_nextpage')]];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 1; i < tabs.length; i++) {
       game.click('btn_nextpage');
       seen.push([manual.pageIndex, game.isShown('btn_nextpage')]);
-      expect(checked()).toEqual([['Toggle-menu', 'Toggle-1', 'Toggle-2', 'Toggle-3'][manual.pageIndex]]);
-      expect(['page_0', 'page_1', 'page_2', 'page_3'].filter((p) => game.isShown(p))).toEqual([
+      expect(checked()).toEqual([toggles[manual.pageIndex]]);
+      expect(tabs.map((_, p) => `page_${p}`).filter((p) => game.isShown(p))).toEqual([
         `page_${manual.pageIndex}`,
       ]);
     }
-    expect(seen).toEqual([
-      [0, true],
-      [1, true],
-      [2, true],
-      [3, false],
-    ]);
+    expect(seen).toEqual(tabs.map((_, i) => [i, i < tabs.length - 1]));
     manual.nextPage();
     expect(manual.pageIndex).toBe(0);
     expect(checked()).toEqual(['Toggle-menu']);
     expect(game.errors()).toEqual([]);
+  });
+
+  it('opens every page from its own tab', async () => {
+    const { game, manual } = await open();
+    for (const [i, t] of [...toggles.entries()].reverse()) {
+      game.click(t);
+      expect(manual.pageIndex).toBe(i);
+    }
   });
 
   it('opens the page of a tab, ignores other names, and closes on the backdrop', async () => {

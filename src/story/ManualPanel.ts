@@ -9,11 +9,12 @@ import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { clickName } from './PlotStepPanel.ts';
 
-/** Which page each tab opens. */
-const TAB_PAGES: Record<string, number> = { 'Toggle-menu': 0, 'Toggle-1': 1, 'Toggle-2': 2, 'Toggle-3': 3 };
-
-/** The page on which the next-page button is not offered. */
-export const LAST_TAB_PAGE = 3;
+/** Which page each tab opens: "Toggle-menu" the first, "Toggle-n" page n. */
+function tabPage(name: string): number | undefined {
+  if (name === 'Toggle-menu') return 0;
+  const m = /^Toggle-([1-8])$/.exec(name);
+  return m ? Number(m[1]) : undefined;
+}
 
 /** A paged booklet with tabs: the school rules at the gate and the night-patrol manual in the corridor. */
 export class ManualPanel extends Component {
@@ -37,7 +38,8 @@ export class ManualPanel extends Component {
     this.page_Nodes.forEach((page, i) => {
       page.active = i === index;
     });
-    if (this.btn_nextpage) this.btn_nextpage.active = index !== LAST_TAB_PAGE;
+    // The last page has nothing after it; its tabs lead back.
+    if (this.btn_nextpage) this.btn_nextpage.active = index !== this.page_Nodes.length - 1;
     if (this.pageLabel) this.pageLabel.string = `第 ${index + 1} / ${this.page_Nodes.length} 页`;
     // A page opens at its top.
     const view = this.page_Nodes[index]?.getComponent('ScrollView') as ScrollView | null;
@@ -74,7 +76,7 @@ export class ManualPanel extends Component {
     const name =
       typeof choice === 'string' ? choice : choice instanceof Node ? choice.name : choice.node.name;
     logger.log(`ManualPanel onClickChoice btnName = ${name}`);
-    const page = TAB_PAGES[name];
+    const page = tabPage(name);
     if (page === undefined || page >= this.page_Nodes.length) return;
     if (page !== this.pageIndex) playSfx('sfx_click_paper');
     this.showPage(page);

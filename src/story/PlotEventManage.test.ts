@@ -80,7 +80,9 @@ describe('PlotEventManage', () => {
       const shown: string[] = [];
       let last = -1;
       const watch = () => {
-        const top = layer?.children.at(-1);
+        // A guide stands on the canvas, over every screen; the other panels stay in the layer.
+        const onCanvas = layer?.parent?.children.at(-1);
+        const top = onCanvas?.name === 'guidePanel' ? onCanvas : layer?.children.at(-1);
         if (top && top.uid !== last) shown.push(top.name);
         last = top?.uid ?? last;
       };

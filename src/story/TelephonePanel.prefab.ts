@@ -11,7 +11,7 @@ function screen(name: string, children: PrefabNode[]): PrefabNode {
 }
 
 const hint = (text: string, y = -186): PrefabNode =>
-  label('hint', text, [0, y], [420, 40], { fontSize: 26, color: MIST });
+  label('hint', text, [0, y], [420, 36], { fontSize: 26, color: MIST });
 
 function key(name: string, x: number, y: number): PrefabNode {
   if (name === 'btn_Menu') return pictureButton(name, 'ui/gate/phone_menu', [x, y], [120, 100]);
@@ -47,21 +47,24 @@ const mailItem: PrefabNode = {
   ],
 };
 
+/** Six contacts fit the list exactly, between the title and the hint. */
+const CONTACT_ROW = 44;
+
 const contactItem: PrefabNode = {
   name: 'contact_Item',
-  size: [420, 54],
+  size: [420, CONTACT_ROW],
   widgets: [{ type: 'Button', click: 'onClick' }],
   children: [
-    rowBack([420, 54]),
-    label('name', '', [-110, 0], [180, 44], {
-      fontSize: 28,
+    rowBack([420, CONTACT_ROW]),
+    label('name', '', [-110, 0], [180, CONTACT_ROW], {
+      fontSize: 26,
       bold: true,
       align: 'left',
       overflow: 'shrink',
       color: SODIUM_GLOW,
     }),
-    label('number', '', [90, 0], [220, 44], {
-      fontSize: 24,
+    label('number', '', [90, 0], [220, CONTACT_ROW], {
+      fontSize: 22,
       align: 'right',
       overflow: 'shrink',
       color: MOON,
@@ -74,7 +77,8 @@ const SCREENS: PrefabNode[] = [
     label('school', '青屿中学 · 门岗', [0, 110], [420, 50], { fontSize: 34, bold: true, color: CREAM }),
     label('how', '按数字键拨号', [0, 30], [420, 44], { fontSize: 30, color: MOON }),
     label('keys', '绿键：通讯录　灰键：信箱', [0, -24], [420, 44], { fontSize: 28, color: MOON }),
-    label('unread_Label', '', [0, -120], [420, 44], { fontSize: 30, bold: true, color: SODIUM_GLOW }),
+    label('unread_Label', '', [0, -110], [420, 44], { fontSize: 30, bold: true, color: SODIUM_GLOW }),
+    label('call_Result', '', [0, -172], [420, 68], { fontSize: 24, color: MOON }),
   ]),
   screen('Call_In_Node', [
     label('title', '来电', [0, 60], [420, 60], { fontSize: 40, bold: true, color: CREAM }),
@@ -138,15 +142,15 @@ const SCREENS: PrefabNode[] = [
     hint('灰键：回到信箱'),
   ]),
   screen('Contacts_Node', [
-    label('title', '通讯录', [0, 144], [420, 44], { fontSize: 30, bold: true, color: CREAM }),
+    label('title', '通讯录', [0, 148], [420, 40], { fontSize: 30, bold: true, color: CREAM }),
     {
       name: 'contact_List',
-      position: [0, -22],
-      size: [420, 300],
+      position: [0, -26],
+      size: [420, 6 * CONTACT_ROW + 5 * 4],
       widgets: [{ type: 'Layout', kind: 'vertical', spacingY: 4 }],
       children: [contactItem],
     },
-    hint('点联系人即可拨号'),
+    hint('点联系人即可拨号', -192),
   ]),
 ];
 
@@ -168,6 +172,7 @@ export function telephonePanelPrefab(): Prefab {
             calling_Dots: ref.node('phone/screen/Calling_Node/dots'),
             clock_Label: ref.comp('phone/screen/bar/clock_Label', 'Label'),
             unread_Label: ref.comp('phone/screen/Desktop_Node/unread_Label', 'Label'),
+            call_Result: ref.comp('phone/screen/Desktop_Node/call_Result', 'Label'),
             mail_List: ref.node('phone/screen/Mail_Box_Node/view/mail_List'),
             mail_Item: ref.node('phone/screen/Mail_Box_Node/view/mail_List/mail_Item'),
             mail_From: ref.comp('phone/screen/Mail_Detail_Node/mail_From', 'Label'),

@@ -99,6 +99,8 @@ describe('TelephonePanel', () => {
     expect(phone.current).toBe(TelephoneType.Calling);
     game.advance(1);
     expect(shown()).toEqual(['Desktop_Node']);
+    // The desktop says what became of the call.
+    expect(game.text('call_Result')).toBe('赵队长：没接，彩铃在念保安守则。');
     expect(archives()).toBe(0);
     expect(game.find('TelephonePanel')).not.toBeNull();
   });

@@ -11,7 +11,7 @@ import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { clickName } from './PlotStepPanel.ts';
-import { CONTACTS, contactOf, inboxOn, OFFICE_NUMBER, type PhoneMessage } from './phoneContent.ts';
+import { CONTACTS, contactOf, inboxOn, NO_ANSWER, OFFICE_NUMBER, type PhoneMessage } from './phoneContent.ts';
 
 /** The phone's screens. */
 export enum TelephoneType {
@@ -51,6 +51,8 @@ export class TelephonePanel extends Component {
   calling_Dots: Node | null = null;
   clock_Label: Label | null = null;
   unread_Label: Label | null = null;
+  /** What became of the last call, on the desktop it returns to. */
+  call_Result: Label | null = null;
   mail_List: Node | null = null;
   mail_Item: Node | null = null;
   mail_From: Label | null = null;
@@ -79,6 +81,7 @@ export class TelephonePanel extends Component {
     if (this.clock_Label)
       this.clock_Label.string = Global.CurrentStage === StageTime.nighttime ? '21:30' : '07:30';
     if (this.unread_Label) this.unread_Label.string = `信箱 ${this.inbox.length} 条`;
+    if (this.call_Result) this.call_Result.string = '';
     this.current = TelephoneType.Desktop;
     // The dots pulse while a call rings.
     if (this.calling_Dots) {
@@ -143,6 +146,9 @@ export class TelephonePanel extends Component {
       this.onClose();
       return;
     }
+    const contact = contactOf(dialled);
+    if (this.call_Result)
+      this.call_Result.string = `${contact?.name ?? dialled}：${contact?.answer ?? NO_ANSWER}`;
     this.switchTo(TelephoneType.Desktop);
   }
 

@@ -15,6 +15,24 @@ function playOn(game: HeadlessGame, answers: number[], more: () => boolean = () 
 }
 
 describe('the first shift through the real game', () => {
+  it('keeps the guide over the manual its own step opened, so its next step can be read and tapped', async () => {
+    const game = await enterGame(await bootHeadless());
+    game.advance(12.1);
+    game.click('CutScreen_Node');
+    game.advance(0.2);
+    playOn(game, [], () => !!game.find('RentalHousePanel'));
+    game.advance(0.5);
+    playOn(game, [0, 1], () => !game.find('ManualPanel'));
+    game.advance(0.5);
+    const canvas = game.find('ManualPanel')?.parent;
+    expect(canvas?.children.at(-1)?.name).toBe('guidePanel');
+    expect(game.find('btn_Telephone')?.parent?.name).toBe('show_Node');
+    // The tap goes to the guide, not to the manual's backdrop beneath it.
+    game.click('mask');
+    expect(game.find('ManualPanel')).not.toBeNull();
+    expect(game.logs.map((l) => l.text)).toContain('GuidePanel onClick btnName = mask');
+  });
+
   it('plays the morning at home and the opening at the gate, then 114 brings up the student at the gate', async () => {
     const game = await enterGame(await bootHeadless());
     game.advance(12.1);

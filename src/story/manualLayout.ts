@@ -34,7 +34,7 @@ export const TEXT_WIDTH = 560;
 export const ICON_TEXT_WIDTH = 440;
 export const FONT = 30;
 export const LINE = 42;
-const VIEW_HEIGHT = 920;
+const VIEW_HEIGHT = 900;
 const REEL_ROW = 118;
 
 /** How wide a line reads, in font sizes: a CJK character is one, a Latin letter or digit about half. */
@@ -164,27 +164,51 @@ function pageNode(page: ManualPage, index: number, theme: ManualTheme): PrefabNo
 }
 
 /** The tab toggles: "Toggle-menu", then "Toggle-1" … */
-export const TOGGLE_NAMES = ['Toggle-menu', 'Toggle-1', 'Toggle-2', 'Toggle-3'];
+export const TOGGLE_NAMES = ['Toggle-menu', ...Array.from({ length: 8 }, (_, i) => `Toggle-${i + 1}`)];
 
-function tab(name: string, text: string, x: number, checked: boolean): PrefabNode {
+/** Tabs per row at the foot of the book, within a thumb's reach. */
+const TABS_PER_ROW = 5;
+const TAB_HEIGHT = 88;
+const TAB_GAP = 6;
+const TABS_TOP = -426;
+
+function tab(name: string, text: string, at: [number, number], width: number, checked: boolean): PrefabNode {
   return {
     name,
-    position: [x, 0],
-    size: [152, 76],
+    position: at,
+    size: [width, TAB_HEIGHT],
     widgets: [
-      { type: 'Sprite', frame: 'ui/common/tab_off' },
+      { type: 'Sprite', frame: 'ui/common/tab_off', slice: [20, 20, 20, 20] },
       { type: 'Toggle', checked, checkMark: 'on', check: 'onClickChoice' },
     ],
     children: [
-      sprite('on', 'ui/common/tab_on', [0, 0], [152, 76]),
-      label('Label', text, [0, 2], [144, 64], {
-        fontSize: 28,
+      {
+        name: 'on',
+        size: [width, TAB_HEIGHT],
+        widgets: [{ type: 'Sprite', frame: 'ui/common/tab_on', slice: [20, 20, 20, 20] }],
+      },
+      label('Label', text, [0, 2], [width - 12, 64], {
+        fontSize: 26,
         bold: true,
         overflow: 'shrink',
+        wrap: false,
         color: INK,
       }),
     ],
   };
+}
+
+/** Where each tab stands: rows of up to five across the book, the last row centred. */
+function tabPlaces(count: number): Array<{ at: [number, number]; width: number }> {
+  const perRow = Math.min(TABS_PER_ROW, count);
+  const width = Math.min(152, Math.floor((PAGE_WIDTH + 44 - (perRow - 1) * TAB_GAP) / perRow));
+  return Array.from({ length: count }, (_, i) => {
+    const row = Math.floor(i / perRow);
+    const inRow = Math.min(perRow, count - row * perRow);
+    const col = i % perRow;
+    const x = (col - (inRow - 1) / 2) * (width + TAB_GAP);
+    return { at: [x, -TAB_HEIGHT / 2 - row * (TAB_HEIGHT + TAB_GAP)], width };
+  });
 }
 
 /** A manual: title ribbon, tabs, the page area with its pages, the next-page button and a page count. */
@@ -211,29 +235,32 @@ export function manualPrefab(name: string, theme: ManualTheme, tabs: string[], p
         dimMask('mask', 'onClick', 190),
         {
           name: 'book',
-          position: [0, -30],
-          size: [660, 1040],
+          position: [0, 90],
+          size: [660, 1000],
           blockInput: true,
           widgets: [{ type: 'Sprite', frame: theme.panel }],
           children: pages.map((p, i) => pageNode(p, i, theme)),
         },
         {
           name: 'tabs',
-          position: [0, 528],
-          size: [640, 76],
+          position: [0, TABS_TOP],
+          size: [PAGE_WIDTH + 44, 2 * TAB_HEIGHT + TAB_GAP],
+          anchor: [0.5, 1],
           widgets: [{ type: 'ToggleContainer' }],
-          children: tabs.map((t, i) => tab(TOGGLE_NAMES[i], t, -240 + i * 160, i === 0)),
+          children: tabPlaces(tabs.length).map((p, i) =>
+            tab(TOGGLE_NAMES[i]!, tabs[i]!, p.at, p.width, i === 0),
+          ),
         },
         {
-          ...sprite('ribbon', theme.ribbon, [0, 642], [480, 100]),
+          ...sprite('ribbon', theme.ribbon, [0, 650], [480, 100]),
           children: [
             label('title', theme.title, [0, 8], [420, 60], { fontSize: 40, bold: true, color: CREAM }),
           ],
         },
-        pictureButton('btn_close', 'ui/common/btn_close', [300, 470], [88, 88]),
-        label('pageLabel', '', [-190, -606], [260, 44], { fontSize: 30, bold: true, color: CREAM }),
-        label('scrollHint', '上下滑动看全页', [-190, -650], [260, 36], { fontSize: 26, color: CREAM }),
-        pictureButton('btn_nextpage', 'ui/common/btn_yellow_m', [190, -620], [220, 88], {
+        pictureButton('btn_close', 'ui/common/btn_close', [300, 560], [88, 88]),
+        label('pageLabel', '', [-190, -666], [260, 44], { fontSize: 30, bold: true, color: CREAM }),
+        label('scrollHint', '上下滑动看全页', [-190, -710], [260, 36], { fontSize: 26, color: CREAM }),
+        pictureButton('btn_nextpage', 'ui/common/btn_yellow_m', [190, -684], [220, 88], {
           text: '下一页',
           style: { fontSize: 32 },
         }),

@@ -16,7 +16,12 @@ export interface PhoneContact {
   name: string;
   number: string;
   note: string;
+  /** What becomes of a call to them, said once the phone gives up ringing. */
+  answer: string;
 }
+
+/** A number the phone does not know rings out unanswered. */
+export const NO_ANSWER = '无人接听。';
 
 const NAME = '<color=#F08143>';
 const END = '</color>';
@@ -87,12 +92,12 @@ export const MESSAGES: readonly PhoneMessage[] = [
 ];
 
 export const CONTACTS: readonly PhoneContact[] = [
-  { name: '学校办公室', number: OFFICE_NUMBER, note: '调阅学生档案' },
-  { name: '赵队长', number: '66120110', note: '安平保安' },
-  { name: '陈阿姨', number: '13800425', note: '房东' },
-  { name: '苏医生', number: '66120120', note: '医务室' },
-  { name: '许甜甜', number: '66120133', note: '广播站' },
-  { name: '老李', number: '66120000', note: '已停机' },
+  { name: '学校办公室', number: OFFICE_NUMBER, note: '调阅学生档案', answer: '办公室只在值班时调档案。' },
+  { name: '赵队长', number: '66120110', note: '安平保安', answer: '没接，彩铃在念保安守则。' },
+  { name: '陈阿姨', number: '13800425', note: '房东', answer: '没接，大概在厨房炖汤。' },
+  { name: '苏医生', number: '66120120', note: '医务室', answer: '占线。' },
+  { name: '许甜甜', number: '66120133', note: '广播站', answer: '没接，广播站在录节目。' },
+  { name: '老李', number: '66120000', note: '已停机', answer: '您拨打的号码已停机。' },
 ];
 
 /** The inbox on a given day of the job, newest first. */

@@ -15,8 +15,18 @@ export const SCHOOL_THEME: ManualTheme = {
   heading: '#8a3a2a',
 };
 
-/** Tabs over the four pages; each page also holds the sections under its other headings. */
-export const SCHOOL_TABS = ['校 规', '着 装', '校 牌', '准 考 证'];
+/** One tab per page, in the manual's order. */
+export const SCHOOL_TABS = [
+  '校 规',
+  '报 告',
+  '提 示',
+  '着 装',
+  '异 常',
+  '校 牌',
+  '校 园 卡',
+  '准 考 证',
+  '学 生 证',
+];
 
 const RULES: ManualPage = {
   blocks: [
@@ -46,6 +56,11 @@ const RULES: ManualPage = {
         '既违规又是假人，按假人处理。',
       ],
     },
+  ],
+};
+
+const REPORT: ManualPage = {
+  blocks: [
     { h: '报 告' },
     { pic: 'ui/gate/manual_fig_report', size: [400, 300] },
     {
@@ -70,6 +85,11 @@ const RULES: ManualPage = {
         '问题答得对不对，右灯管处理得对不对。',
       ],
     },
+  ],
+};
+
+const TIPS: ManualPage = {
+  blocks: [
     { h: '提 示' },
     {
       p: [
@@ -131,6 +151,11 @@ const DRESS: ManualPage = {
     },
     { pic: 'ui/gate/manual_fig_dyed', size: [400, 300] },
     { p: [`图：染了发、没戴校牌——${AWAY}禁止通行${END}。`] },
+  ],
+};
+
+const ODDITIES: ManualPage = {
+  blocks: [
     { h: '异 常' },
     { pic: 'ui/gate/manual_fig_dummy', size: [400, 300] },
     {
@@ -163,7 +188,7 @@ const DRESS: ManualPage = {
   ],
 };
 
-const BADGE_AND_CARD: ManualPage = {
+const BADGE: ManualPage = {
   blocks: [
     { h: '校 牌' },
     { pic: 'ui/docs/plaque', size: [448, 208] },
@@ -180,6 +205,11 @@ const BADGE_AND_CARD: ManualPage = {
         '　时，按钮没有反应。',
       ],
     },
+  ],
+};
+
+const SCHOOL_CARD: ManualPage = {
+  blocks: [
     { h: '校 园 卡' },
     { pic: 'ui/docs/school_card', size: [480, 315] },
     {
@@ -195,7 +225,7 @@ const BADGE_AND_CARD: ManualPage = {
   ],
 };
 
-const EXAM_AND_STUDENT_CARD: ManualPage = {
+const EXAM_CARD: ManualPage = {
   blocks: [
     { h: '准 考 证' },
     { pic: 'ui/docs/exam_card', size: [480, 360] },
@@ -211,6 +241,11 @@ const EXAM_AND_STUDENT_CARD: ManualPage = {
         '　的是真学生来错了日子，禁止通行。',
       ],
     },
+  ],
+};
+
+const STUDENT_CARD: ManualPage = {
+  blocks: [
     { h: '学 生 证' },
     { pic: 'ui/docs/student_card', size: [480, 330] },
     {
@@ -231,4 +266,14 @@ const EXAM_AND_STUDENT_CARD: ManualPage = {
   ],
 };
 
-export const SCHOOL_PAGES: ManualPage[] = [RULES, DRESS, BADGE_AND_CARD, EXAM_AND_STUDENT_CARD];
+export const SCHOOL_PAGES: ManualPage[] = [
+  RULES,
+  REPORT,
+  TIPS,
+  DRESS,
+  ODDITIES,
+  BADGE,
+  SCHOOL_CARD,
+  EXAM_CARD,
+  STUDENT_CARD,
+];

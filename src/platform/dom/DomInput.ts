@@ -3,7 +3,7 @@ import type { Input } from '../engine/Input.ts';
 import type { Vec2 } from '../engine/math.ts';
 import { Press } from '../engine/Press.ts';
 import type { DomRenderer } from './DomRenderer.ts';
-import { DESIGN_HEIGHT } from './stage.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './stage.ts';
 
 /**
  * Pointer and key input of the browser: a finger becomes the engine's press (a tap on the button
@@ -36,6 +36,20 @@ export class DomInput {
     on(stage, 'pointercancel', () => this.cancel());
     on(stage, 'wheel', (e) => this.wheel(e), { passive: true });
     on(window, 'keydown', (e) => this.key(e));
+    // The page around the stage (the dark margin of a wide screen) is the dialog's backdrop too.
+    on(window, 'pointerdown', (e) => {
+      this.marginDown = !stage.contains(e.target as globalThis.Node);
+    });
+    on(window, 'pointerup', (e) => {
+      if (this.marginDown && !stage.contains(e.target as globalThis.Node)) this.tapBackdrop();
+      this.marginDown = false;
+    });
+  }
+
+  private marginDown = false;
+
+  private tapBackdrop(): void {
+    this.input.tapBackdrop(this.director.getScene(), DESIGN_WIDTH, DESIGN_HEIGHT);
   }
 
   /** The stage's place on the page (set by the page when it fits the stage). */
@@ -102,6 +116,8 @@ export class DomInput {
       }
     }
     if (e.code === 'Space') e.preventDefault();
+    // Escape closes the dialog on top the way a tap on its backdrop does.
+    if (e.key === 'Escape') this.tapBackdrop();
     this.input.keyDown(e.code, e.key);
   }
 

@@ -18,16 +18,44 @@ export function takesPointer(node: Node): boolean {
   return node.blockInput || node.components.some((c) => (c.constructor as typeof Component).takesPointer);
 }
 
+/** The button a tap on this node presses: the nearest at or above it, unless a node that blocks taps comes first. */
+function buttonFor(node: Node): Button | null {
+  for (let n: Node | null = node; n; n = n.parent) {
+    const b = n.getComponent(Button);
+    if (b?.enabled) return b;
+    if (n.blockInput) return null;
+  }
+  return null;
+}
+
 /** Taps go to the deepest active, interactable button under the pointer; key presses reach subscribers. */
 export class Input {
   private keyHandlers: Array<{ handler: KeyHandler; owner: unknown }> = [];
 
   /** A tap on a node: the nearest button at or above it is pressed, unless a mask stops the tap first. */
   tapNode(node: Node): Button | null {
-    for (let n: Node | null = node; n; n = n.parent) {
-      const b = n.getComponent(Button);
-      if (b?.enabled) return b.press() ? b : null;
-      if (n.blockInput) return null;
+    const b = buttonFor(node);
+    return b?.press() ? b : null;
+  }
+
+  /**
+   * A tap beside the stage, or the Escape key: the backdrop of the dialog on top is pressed, as a tap
+   * on its dimmed margin would be. A backdrop is a button that covers the whole stage; nothing else is
+   * ever pressed this way.
+   */
+  tapBackdrop(root: Node | null, width: number, height: number): Button | null {
+    if (!root) return null;
+    const corners = [
+      { x: 1, y: 1 },
+      { x: width - 1, y: 1 },
+      { x: 1, y: height - 1 },
+      { x: width - 1, y: height - 1 },
+    ];
+    const edges = [...corners, { x: width / 2, y: 1 }, { x: width / 2, y: height - 1 }];
+    for (const p of edges) {
+      const hit = this.pick(root, p);
+      const b = hit ? buttonFor(hit) : null;
+      if (b && corners.every((c) => b.node.hitTest(c))) return b.press() ? b : null;
     }
     return null;
   }

@@ -3,7 +3,7 @@ import { createScene, director } from './Director.ts';
 import { input } from './Input.ts';
 import type { Vec2 } from './math.ts';
 import type { Node } from './Node.ts';
-import { instantiate } from './Prefab.ts';
+import { instantiate, type PrefabNode } from './Prefab.ts';
 import { Press } from './Press.ts';
 import { Button } from './widgets/Button.ts';
 import { PageView } from './widgets/PageView.ts';
@@ -150,5 +150,43 @@ describe('a finger on the board', () => {
     const view = b.getByPath('list')?.getComponent(ScrollView) as ScrollView;
     Press.wheel(b.getByPath('list/content/row'), 0, 120);
     expect(view.getScrollOffset()).toEqual({ x: 0, y: 120 });
+  });
+});
+
+describe('a tap beside the stage', () => {
+  const scene = () => director.getScene() as Node;
+  function screen(children: PrefabNode[]) {
+    const root = instantiate({ name: 'screen', root: { name: 'screen', size: [720, 1552], children } });
+    canvas.addChild(root);
+    for (const path of ['btn_small', 'dialog/mask']) {
+      root
+        .getByPath(path)
+        ?.getComponent(Button)
+        ?.clickEvents.push(() => taps.push(path));
+    }
+    return root;
+  }
+  const corner = tappable('btn_small', [-330, 740], [60, 60]);
+  const dialog = {
+    name: 'dialog',
+    size: [720, 1552] as [number, number],
+    children: [
+      { ...tappable('mask', [0, 0], [720, 1552]), blockInput: true },
+      { name: 'card', size: [600, 400] as [number, number], blockInput: true },
+    ],
+  };
+
+  it.each([
+    ['presses the backdrop of the dialog on top', [corner, dialog], ['dialog/mask']],
+    ['never an ordinary control, even one at the edge', [corner], []],
+    [
+      'nor a backdrop that a screen without one covers',
+      [dialog, { name: 'cover', size: [720, 1552] as [number, number], blockInput: true }],
+      [],
+    ],
+  ])('%s', (_what, children, pressed) => {
+    screen(children as PrefabNode[]);
+    input.tapBackdrop(scene(), 720, 1552);
+    expect(taps).toEqual(pressed);
   });
 });
