@@ -23,14 +23,15 @@ async function clearStory(page: Page): Promise<void> {
   for (let taps = 0; taps < 60; taps++) {
     await page.waitForTimeout(250);
     if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
-    else if (await visible(node(page, 'fightsetPanel')))
-      await inside(page, 'fightsetPanel', 'btn_exit').click();
     else if (await visible(node(page, 'guidePanel'))) {
+      // The guide stands over the loadout its step opened: it is followed first.
       const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
       if (await visible(held)) await held.click();
       else await inside(page, 'guidePanel', 'mask').click();
     } else if (await visible(node(page, 'DialogPanel')))
       await inside(page, 'DialogPanel', 'btn_Next').click();
+    else if (await visible(node(page, 'fightsetPanel')))
+      await inside(page, 'fightsetPanel', 'btn_exit').click();
     else return;
   }
   throw new Error('the story did not end');

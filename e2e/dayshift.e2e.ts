@@ -48,11 +48,8 @@ async function playStory(page: Page, quietMs = 1200): Promise<void> {
 async function followGuide(page: Page): Promise<void> {
   const lifted = page.locator('[data-node="Mask_Node"] > [data-node]');
   if ((await lifted.count()) > 0) {
-    const name = await lifted.first().getAttribute('data-node');
     await lifted.first().click();
     await page.waitForTimeout(300);
-    // What the pressed control opened is looked at and closed again.
-    if (name === 'btn_Manual') await closeTop(page, 'ManualPanel');
     return;
   }
   await node(page, 'guidePanel').click({ position: { x: 20, y: 20 } });
@@ -124,12 +121,14 @@ test('day one from the start button: tutorial, five students, settlement, home a
   await playStory(page);
   await expect(node(page, 'DayShiftGamePanel')).toBeVisible();
 
-  // The gate's own tutorial, then the morning broadcast.
+  // The gate's own tutorial, then the morning broadcast. The manual the guide opened stays under
+  // the guide's later steps and is closed after them.
   await playStory(page);
   await expect(node(page, 'RadioPanel')).toBeVisible();
   while (await visible(page.locator('[data-node="RadioPanel"]'))) {
     await closeRadioStep(page);
   }
+  if (await visible(node(page, 'ManualPanel'))) await closeTop(page, 'ManualPanel');
   await expect(node(page, 'btn_openTheDoor')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'gate-closed');

@@ -24,16 +24,17 @@ async function playStory(page: Page): Promise<void> {
   for (let taps = 0; taps < 120; taps++) {
     await page.waitForTimeout(250);
     if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
-    else if (await visible(node(page, 'fightsetPanel')))
-      // The editor's own 返回: every entry has a (hidden) btn_exit of its own too.
-      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
     else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
     else if (await visible(node(page, 'guidePanel'))) {
+      // The guide stands over the loadout its step opened: it is followed first.
       const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
       if (await visible(held)) await held.click();
       else await inside(page, 'guidePanel', 'mask').click();
     } else if (await visible(node(page, 'DialogPanel')))
       await inside(page, 'DialogPanel', 'btn_Next').click();
+    else if (await visible(node(page, 'fightsetPanel')))
+      // The editor's own 返回: every entry has a (hidden) btn_exit of its own too.
+      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
     else return;
   }
   throw new Error('the story did not end');

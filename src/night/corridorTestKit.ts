@@ -76,14 +76,17 @@ export function playStory(game: HeadlessGame, onTap?: () => void): void {
       answer(game);
       continue;
     }
-    // A guide step that opens the loadout waits for the player to leave it.
+    if (topPlotPanel(game)) {
+      onTap?.();
+      tapPlot(game);
+      continue;
+    }
+    // The loadout a guide step opened stays up under the guide; the player leaves it afterwards.
     if (game.isShown('fightsetPanel')) {
       game.click('btn_exit');
       continue;
     }
-    if (!topPlotPanel(game)) return;
-    onTap?.();
-    tapPlot(game);
+    return;
   }
   throw new Error('the story did not end');
 }
