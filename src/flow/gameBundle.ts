@@ -6,6 +6,8 @@ import { scene } from '../ui/PerPath.ts';
 /** The bundle that holds the main scene; its panels and figures come through the registry. */
 export interface GameBundle {
   readonly name: string;
+  /** Resolves once the first screens' pictures are fetched and decoded: the main scene waits for it. */
+  readonly pictures: Promise<void>;
 }
 
 /**
@@ -18,13 +20,13 @@ export function getBundle(
   done: (bundle: GameBundle) => void,
   failed: (error: unknown) => void,
 ): void {
-  // The hub's pictures come with the bundle, so the hub never shows without them.
-  const pictures = platform.assets.preloadPictures?.() ?? Promise.resolve();
-  trackLoad(Promise.all([import('./MainGame.prefab.ts'), pictures])).then(
-    ([mod]) => {
+  // The hub's pictures come with the bundle; the prefabs need not wait for them.
+  const pictures = trackLoad(platform.assets.preloadPictures?.() ?? Promise.resolve());
+  trackLoad(import('./MainGame.prefab.ts')).then(
+    (mod) => {
       registerScene(scene.gamescene, () => mod.mainGamePrefab());
       onProgress(1);
-      done({ name });
+      done({ name, pictures });
     },
     (error: unknown) => failed(error),
   );

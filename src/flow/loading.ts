@@ -211,7 +211,8 @@ export class loading extends Component {
     getBundle(
       'GameBundle',
       () => {},
-      () => loadScene(scene.gamescene),
+      // The hub never shows without its pictures: they were fetched while loading, and are decoded by now.
+      (bundle) => void bundle.pictures.then(() => loadScene(scene.gamescene)),
       (error) => {
         this.entering = false;
         logger.error('GameBundle failed to load', error);

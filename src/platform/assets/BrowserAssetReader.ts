@@ -42,6 +42,7 @@ export class BrowserAssetReader implements AssetReader {
   private readonly waiting = new Map<string, Array<(f: SpriteFrame | null) => void>>();
   private tables: Promise<TableBundle> | null = null;
   private pictures: Promise<Record<string, string>> | null = null;
+  private picturesDecoded: Promise<void> | null = null;
 
   constructor(private readonly urls: BundleUrls) {}
 
@@ -135,12 +136,21 @@ export class BrowserAssetReader implements AssetReader {
     return r.text();
   }
 
-  /** Every picture of the first screens, fetched in one request and decoded, before the start is offered. */
-  async preloadPictures(): Promise<void> {
-    const keys = Object.keys(await this.picturePack());
-    await Promise.all(
-      keys.map((key) => new Promise<void>((resolve) => this.loadSpriteFrame(key, () => resolve()))),
-    );
+  /**
+   * Every picture of the first screens, fetched in one request and decoded ahead of them (the same
+   * promise for every caller). Decoding a vector picture holds the main thread for a while, so it waits
+   * until the tables are read and goes one picture per task, letting frames run in between.
+   */
+  preloadPictures(): Promise<void> {
+    this.picturesDecoded ??= (async () => {
+      const keys = Object.keys(await this.picturePack());
+      await this.tables?.catch(() => undefined);
+      for (const key of keys) {
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+        await new Promise<void>((resolve) => this.loadSpriteFrame(key, () => resolve()));
+      }
+    })();
+    return this.picturesDecoded;
   }
 
   peekSpriteFrame(key: string): SpriteFrame | null {
