@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { ChunkingContext } from 'rolldown';
+import type { Rolldown } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundleFilesPlugin } from './tools/bundle/bundleFiles.ts';
@@ -16,7 +16,7 @@ import { tableBundle } from './tools/tables/tableBundle.ts';
  */
 let gameModules: { first: Set<string>; later: Set<string> } | null = null;
 /** What the game page's script imports statically (directly or not), and what it reaches only through import(). */
-function gameGraph(ctx: ChunkingContext): { first: Set<string>; later: Set<string> } {
+function gameGraph(ctx: Rolldown.ChunkingContext): { first: Set<string>; later: Set<string> } {
   if (gameModules) return gameModules;
   const walk = (roots: string[], follow: (id: string) => readonly string[]) => {
     const seen = new Set<string>();
@@ -37,7 +37,7 @@ function gameGraph(ctx: ChunkingContext): { first: Set<string>; later: Set<strin
   return gameModules;
 }
 /** Preview pages and anything only they use keep the default chunks. */
-const screenChunk = (id: string, ctx: ChunkingContext): string | null => {
+const screenChunk = (id: string, ctx: Rolldown.ChunkingContext): string | null => {
   if (!id.includes('/src/') || !gameGraph(ctx).later.has(id)) return null;
   return /\/src\/(night|slotfight|equipment|shops)\//.test(id) ? 'night' : 'day';
 };
