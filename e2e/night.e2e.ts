@@ -21,8 +21,8 @@ async function visible(l: Locator): Promise<boolean> {
 
 /** Tap through whatever story is up (lines, guide steps, choices, notices) until none is left. */
 async function playStory(page: Page): Promise<void> {
-  for (let taps = 0; taps < 120; taps++) {
-    await page.waitForTimeout(250);
+  for (let taps = 0; taps < 240; taps++) {
+    await page.waitForTimeout(100);
     if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
     else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
     else if (await visible(node(page, 'guidePanel'))) {
@@ -40,9 +40,15 @@ async function playStory(page: Page): Promise<void> {
   throw new Error('the story did not end');
 }
 
-/** The card the room shows, once it has faded in. */
+/** The card the room shows once it has faded in, or null when the room shows none. */
 async function cardShown(page: Page): Promise<Card | null> {
-  await page.waitForTimeout(1400);
+  const any = page.locator(CARDS.map((c) => `[data-node="${c}"]:visible`).join(', ')).first();
+  try {
+    await any.waitFor({ state: 'visible', timeout: 2500 });
+  } catch {
+    return null;
+  }
+  await page.waitForTimeout(550);
   for (const card of CARDS) if (await visible(node(page, card))) return card;
   return null;
 }
@@ -62,7 +68,14 @@ test('night 1 from the hub: the map, the chooser and floor 101 room by room to i
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  const save = { APP_VER: 1005, StageLevel: 1, CurrentStage: 2, SafeHousetIdList: [1001] };
+  // The floor's fights were won on an earlier night, so their cards offer the sweep.
+  const save = {
+    APP_VER: 1005,
+    StageLevel: 1,
+    CurrentStage: 2,
+    SafeHousetIdList: [1001],
+    RoomList: [1005, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
+  };
   await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
   await page.goto('./');
   await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });

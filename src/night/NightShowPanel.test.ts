@@ -8,6 +8,7 @@ import {
   answer,
   closeRewards,
   corridor,
+  fightRoom,
   nightAtHub,
   playStory,
   shownCard,
@@ -110,19 +111,20 @@ describe('walking floor 101', () => {
     expect(game.find('up_room')?.getChildByName('pic_done')?.active).toBe(true);
   });
 
-  it('sweeping a fight pays its loot through the result screen and finishes the room; sweeping it again pays again', async () => {
-    const game = await nightAtHub();
+  it('a fight never won offers no sweep; once won, sweeping pays its loot through the result screen again', async () => {
+    const game = await nightAtHub({ cardDataList: [21, 22, 23, 24, 25] });
     walkInto(game, 101, 101);
     standBefore(game, 4);
     expect(step(game)).toBe('event_fight');
+    expect(game.isShown('btn_SkipFight')).toBe(false);
     const gold = game.g_User.GoldCoin;
-    sweepFight(game);
+    expect(fightRoom(game)).toBe(true);
     expect([stateOf(game, 1005), game.g_User.GoldCoin - gold]).toEqual([RoomState.finish, 60]);
     expect(saved(game).RoomList).toContainEqual({ room_id: 1005, room_state: RoomState.finish });
     standBefore(game, 4);
     expect(step(game)).toBe('event_fight');
     sweepFight(game);
-    expect(game.g_User.GoldCoin - gold).toBe(120);
+    expect([stateOf(game, 1005), game.g_User.GoldCoin - gold]).toEqual([RoomState.finish, 120]);
   });
 
   it('giving up a lost battle steps back one room with a tenth of the maximum; the next step meets the fight again', async () => {

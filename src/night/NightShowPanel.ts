@@ -19,7 +19,9 @@ import type { NightShowApi } from './panels.ts';
 import {
   beginStep,
   canStep,
+  canSweep,
   enterRoom,
+  fightCard,
   locationText,
   type RoomCard,
   roomAtClamped,
@@ -215,10 +217,10 @@ export class NightShowPanel extends Component implements NightShowApi {
     events.emit('main_openFightReady', room);
   }
 
-  /** Settle the fight as won: the result screen pays the room's loot, then the room is finished. */
+  /** Sweep a room won before: the result screen pays its loot again, and the room stays finished. */
   onSkipFight(): void {
     const room = this.state?.room_config;
-    if (!room) return;
+    if (!room || !canSweep(Global, room)) return;
     logger.log(`扫荡（跳过战斗）${room.room_id}`);
     this.closeCard('event_fight');
     Global.currentRoomConfig = room;
@@ -285,7 +287,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   private showFightCardAgain(): void {
     const room = this.state?.room_config;
     if (!room || !isFightRoom(room)) return;
-    this.TriggerRoomEvent({ card: 'event_fight', picture: room.text_pic || undefined });
+    this.TriggerRoomEvent(fightCard(Global, room));
   }
 
   private updateByFightWin(): void {

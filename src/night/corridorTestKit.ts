@@ -1,6 +1,11 @@
 /** Driving the night screens through the headless harness as a player would. */
+import { Global } from '../core/Global.ts';
+import { events } from '../platform/engine/EventBus.ts';
+import { seededRandom } from '../platform/random.ts';
+import { simulateBattle } from '../slotfight/rules/simulate.ts';
 import { tapPlot, topPlotPanel } from '../story/storyTestKit.ts';
 import { bootHeadless, enterGame, type HeadlessGame, type HeadlessOptions } from '../testing/headless.ts';
+import { openPanel } from '../ui/openPanel.ts';
 import { CARD_NAMES, type CardName } from './corridorView.ts';
 import type { NightShowPanel } from './NightShowPanel.ts';
 
@@ -98,9 +103,59 @@ export function closeRewards(game: HeadlessGame): void {
   game.advance(0.2);
 }
 
-/** Sweep the fight room on screen: the result screen pays its loot and the room is won. */
-export function sweepFight(game: HeadlessGame): void {
-  game.click('btn_SkipFight');
+let battles = 0;
+
+/**
+ * Fight the room for real: the preparation starts the battle as a player would, the game's
+ * whole-battle rules play it out (the screen's own frames would take minutes of game time), and the
+ * corridor hears the outcome as the battle screen tells it: a win pays the loot on the result screen,
+ * a loss is given up. True when the guard won.
+ */
+export function fightRoom(game: HeadlessGame): boolean {
+  game.click('btn_fight');
+  game.advance(0.3);
+  game.click('btn_startfight');
+  game.advance(0.1);
+  if (game.isShown('AskTips')) {
+    // "配置未完成": to the loadout editor, every free symbol into its slot, and the fight again.
+    answer(game, true);
+    fillLoadout(game);
+    game.click('btn_startfight');
+    game.advance(0.1);
+  }
+  const frame = game.find('SlotFightPanel')?.getComponent('SlotFightPanel') as { onClose(): void } | null;
+  if (!frame) throw new Error('the battle did not start');
+  frame.onClose();
+  game.advance(0.1);
+  const { won, stalled } = simulateBattle(Global, { rand: seededRandom(++battles) });
+  if (stalled) throw new Error('the battle stalled');
+  if (!won) {
+    game.emit('NightShow_onResetFightUI');
+    game.advance(0.1);
+    return false;
+  }
+  // As the battle loop reports its win: the result screen, the claim, then the corridor hears it.
+  openPanel('SlotFightResultPanel', {
+    isWin: true,
+    callback: () => events.emit('NightShow_updateByFightWin'),
+  });
+  claimLoot(game);
+  return true;
+}
+
+/** In the loadout editor: equip what is free until the five slots are full, then confirm. */
+export function fillLoadout(game: HeadlessGame): void {
+  for (let i = 0; i < 5 && Global.cardDataList.includes(0); i++) {
+    game.click('ChooseEquipItem');
+    game.advance(0.1);
+    game.click('btn_equip');
+    game.advance(0.1);
+  }
+  game.click('btn_finishset');
+  game.advance(0.2);
+}
+
+function claimLoot(game: HeadlessGame): void {
   game.waitFor(
     () => !!game.find('SlotFightResultPanel') && game.isShown('win_group'),
     10,
@@ -108,4 +163,10 @@ export function sweepFight(game: HeadlessGame): void {
   );
   game.click('btn_claim');
   closeRewards(game);
+}
+
+/** Sweep a room won before on screen: the result screen pays its loot again. */
+export function sweepFight(game: HeadlessGame): void {
+  game.click('btn_SkipFight');
+  claimLoot(game);
 }

@@ -127,7 +127,11 @@ export class CorridorView {
     const node = this.card(card.card);
     if (!node) return false;
     if (card.card === 'event_lock') this.lockChoices(card);
-    if (card.card === 'event_fight') this.figure(node, 'enemy', card.picture);
+    if (card.card === 'event_fight') {
+      this.figure(node, 'enemy', card.picture);
+      const sweep = node.findByName('btn_SkipFight');
+      if (sweep) sweep.active = card.sweep;
+    }
     if (card.card === 'event_text') this.figure(node, 'npc', card.picture);
     if (card.card === 'event_reward') this.chest(node, card.chest);
     this.fadeIn(node);

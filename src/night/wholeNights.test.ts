@@ -6,11 +6,11 @@ import { endingFor, fileReport, VERDICT_SECONDS, WALK_SECONDS } from '../dayshif
 import { Button } from '../platform/engine/widgets/Button.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
 import { provideService, service } from '../ui/gameServices.ts';
-import { answer, closeRewards, playStory, START_SECONDS, shownCard, sweepFight } from './corridorTestKit.ts';
+import { answer, closeRewards, fightRoom, playStory, START_SECONDS, shownCard } from './corridorTestKit.ts';
 
 /**
  * A new game played by a simple policy: every student answered as written, every open floor walked
- * room by room, locks opened with a key or by force, every chest taken, every fight swept. The gate's
+ * room by room, locks opened with a key or by force, every chest taken, every fight fought. The gate's
  * own stories are left out (their tests play them); the home stories play as they fall due.
  */
 
@@ -145,7 +145,8 @@ function handle(player: Player, card: string | null): boolean {
       game.click('btn_skip');
       return true;
     case 'event_fight':
-      sweepFight(game);
+      // A lost fight puts the guard a room back; the next step meets it again.
+      fightRoom(game);
       return true;
     case 'event_done':
       game.click('btn_openDoor');

@@ -94,7 +94,9 @@ export function beginStep(g: GameGlobal, walk: Walk): StepPictures {
 export type RoomCard =
   | { card: 'none' }
   | { card: 'event_lock'; pick: boolean; unlock: boolean; leave: boolean }
-  | { card: 'event_fight' | 'event_text'; picture?: string }
+  /** `sweep`: the room was won before, so it may be swept for its loot instead of fought. */
+  | { card: 'event_fight'; picture?: string; sweep: boolean }
+  | { card: 'event_text'; picture?: string }
   | { card: 'event_reward'; chest: ItemLine[] }
   | { card: 'event_empty' | 'event_done' };
 
@@ -106,6 +108,16 @@ export type Entry =
 
 const KNOWN_TYPES: readonly number[] = Object.values(RoomType);
 const isFight = (room: RoomRow) => room.room_type === RoomType.Fight || room.room_type === RoomType.Boss;
+
+/** A fight room won before may be swept; one never won must be fought (or fled). */
+export function canSweep(g: GameGlobal, room: RoomRow): boolean {
+  return isFight(room) && roomRecord(g, room.room_id)?.room_state === RoomState.finish;
+}
+
+/** The fight card of a room. */
+export function fightCard(g: GameGlobal, room: RoomRow): RoomCard {
+  return { card: 'event_fight', picture: room.text_pic || undefined, sweep: canSweep(g, room) };
+}
 
 /** Why a room row cannot be shown, or null. Said once on the console with the table and the row. */
 export function roomFault(g: GameGlobal, room: RoomRow): string | null {
@@ -164,7 +176,7 @@ export function showRoom(g: GameGlobal, room: RoomRow): RoomCard {
   switch (room.room_type) {
     case RoomType.Boss:
     case RoomType.Fight:
-      return { card: 'event_fight', picture: room.text_pic || undefined };
+      return fightCard(g, room);
     case RoomType.Reward:
       return { card: 'event_reward', chest: rewardLines(g, room) };
     case RoomType.Text:
