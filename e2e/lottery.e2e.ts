@@ -34,6 +34,19 @@ async function openLottery(page: Page): Promise<void> {
   await expect(node(page, 'LottryDrawPanel')).toBeVisible();
 }
 
+/** Wait for the reveal to end, dismissing every unlock announcement that stands in its way. */
+async function untilRevealed(page: Page, onUnlock?: () => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < 60 && !(await node(page, 'tip_close').isVisible()); i++) {
+    const unlock = page.locator('[data-node="UnlockEquipmentPanel"]');
+    if ((await unlock.count()) > 0 && (await unlock.first().isVisible())) {
+      await onUnlock?.();
+      await unlock.first().click();
+    }
+    await page.waitForTimeout(400);
+  }
+  await expect(node(page, 'tip_close')).toBeVisible();
+}
+
 test('a single draw and a ten-draw revealed slot by slot', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -48,7 +61,8 @@ test('a single draw and a ten-draw revealed slot by slot', async ({ page }) => {
   await expect(node(page, 'slot_1')).toBeVisible();
   await page.waitForTimeout(250);
   await shot(page, 'single-light');
-  await expect(node(page, 'tip_close')).toBeVisible({ timeout: 5000 });
+  // A single draw can unlock a symbol too: its announcement waits for a tap before the reveal ends.
+  await untilRevealed(page);
   await shot(page, 'single');
   await node(page, 'lottry_result').click({ position: { x: 20, y: 20 } });
   await expect(node(page, 'lottry_result')).toBeHidden();
@@ -58,16 +72,7 @@ test('a single draw and a ten-draw revealed slot by slot', async ({ page }) => {
   await expect(node(page, 'slot_0')).toBeVisible({ timeout: 3000 });
   await page.waitForTimeout(1300);
   await shot(page, 'ten-reveal');
-  // Unlock announcements may stand in the reveal's way: dismiss each one.
-  for (let i = 0; i < 40 && !(await node(page, 'tip_close').isVisible()); i++) {
-    const unlock = page.locator('[data-node="UnlockEquipmentPanel"]');
-    if ((await unlock.count()) > 0 && (await unlock.first().isVisible())) {
-      await shot(page, 'unlock');
-      await unlock.first().click();
-    }
-    await page.waitForTimeout(400);
-  }
-  await expect(node(page, 'tip_close')).toBeVisible();
+  await untilRevealed(page, () => shot(page, 'unlock'));
   await shot(page, 'ten');
   await node(page, 'lottry_result').click({ position: { x: 20, y: 20 } });
   await expect(node(page, 'lottry_Label')).toHaveText('0');

@@ -22,6 +22,8 @@ let logs: ReturnType<typeof outsideGame>['logs'];
 
 beforeAll(async () => {
   server = await startGiftCodeServer();
+  // The slow answer comes long after any timeout, so only the timeout can settle it however busy the machine.
+  server.slowMs = 60_000;
 });
 afterAll(() => server.close());
 
@@ -32,14 +34,19 @@ beforeEach(() => {
   settings = { host: server.host, clientId: CLIENT_ID, nonce: NONCE };
   native = new FakeNativeBridge();
   commits = 0;
-  client = new GiftCodeClient({
+  client = clientWithTimeout(5000);
+});
+
+/** A timeout far above what a loopback answer takes on a busy machine, except where the timeout is the test. */
+function clientWithTimeout(timeoutMs: number): GiftCodeClient {
+  return new GiftCodeClient({
     http: () => new FetchHttpClient({ maxBytes: 64 * 1024 }),
     settings: () => settings,
     native: () => native,
     now: () => NOW,
-    timeoutMs: 400,
+    timeoutMs,
   });
-});
+}
 
 const parts = () => ({
   client,
@@ -106,6 +113,7 @@ describe('the gift-code service on loopback', () => {
     ['a huge body', TEST_CODES.huge],
     ['a negative count', TEST_CODES.badEntry],
   ])('%s fails, grants nothing and records nothing', async (_what, code) => {
+    if (code === TEST_CODES.slow) client = clientWithTimeout(300);
     expect(await redeem(code)).toEqual({ kind: 'failed' });
     expect(server.requests.map((r) => r.fields.gift_code)).toEqual([code]);
     expect(Global.BagItems).toEqual([]);
