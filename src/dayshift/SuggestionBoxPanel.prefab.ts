@@ -1,7 +1,7 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
 import { CREAM, INK_SOFT } from '../ui/palette.ts';
-import { dimMask, label } from '../ui/uiKit.ts';
+import { dimMask, label, slicedBack } from '../ui/uiKit.ts';
 import { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
 
 /** Where the five notes lie in the open box, a little askew. */
@@ -64,7 +64,6 @@ export function suggestionBoxNode(): PrefabNode {
         widgets: [{ type: 'Sprite', frame: 'ui/gate/box_panel' }],
         children: [
           label('title', '流言箱', [0, 338], [300, 44], { fontSize: 32, bold: true }),
-          label('hint', '点一张纸条拿出来读', [0, -336], [500, 30], { fontSize: 24, color: INK_SOFT }),
           ...[0, 1, 2, 3, 4].map(note),
           {
             name: 'btn_close',
@@ -75,6 +74,16 @@ export function suggestionBoxNode(): PrefabNode {
               { type: 'Button', click: 'onClick' },
             ],
           },
+        ],
+      },
+      // Under the box on a tag of its own, clear of the box's frame and of the desk beneath.
+      {
+        name: 'hint_tag',
+        position: [0, -392],
+        size: [360, 52],
+        children: [
+          slicedBack('ui/common/counter', [360, 52], [20, 26, 20, 26]),
+          label('hint', '点一张纸条拿出来读', [0, 0], [330, 40], { fontSize: 26, color: CREAM }),
         ],
       },
       {

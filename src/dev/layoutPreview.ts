@@ -9,7 +9,9 @@ import { director } from '../platform/engine/Director.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { tween } from '../platform/engine/Tween.ts';
+import { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import { platform } from '../platform/services.ts';
+import { plotEventManage } from '../story/PlotEventManage.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
 import { showTips } from '../ui/tips.ts';
@@ -47,6 +49,25 @@ export interface LayoutHandle {
   clear(): void;
   /** Put the student with this id at the gate (the views read the student at the gate). */
   student(id: number): void;
+  /** Take the story panels off the screen (the gate's opening), so the desk can be looked at. */
+  plotOff(): void;
+  /** Open the suggestion box on the gate's desk. */
+  gateBox(): void;
+  /** Hold the first day's interlude at `t` seconds. */
+  interludeAt(t: number): void;
+}
+
+const PLOT_PANELS = ['DialogPanel', 'guidePanel', 'choicePanel', 'plotPanel', 'osPanel', 'RadioPanel'];
+
+function findNode(name: string): Node | null {
+  let found: Node | null = null;
+  const walk = (n: Node) => {
+    if (n.name === name) found = n;
+    for (const c of n.children) walk(c);
+  };
+  const canvas = director.getCanvas();
+  if (canvas) walk(canvas);
+  return found;
 }
 
 export function startLayoutPreview(query: URLSearchParams): void {
@@ -81,6 +102,24 @@ export function startLayoutPreview(query: URLSearchParams): void {
       const keep = ['backdrop', 'ShowPenal', 'test_Button'];
       for (const n of [...(canvas?.children ?? [])] as Node[]) if (!keep.includes(n.name)) n.destroy();
       for (const n of [...(layer?.children ?? [])] as Node[]) if (n.name !== 'RentalHousePanel') n.destroy();
+    },
+    plotOff: () => {
+      plotEventManage.reset();
+      for (const name of PLOT_PANELS) findNode(name)?.destroy();
+    },
+    gateBox: () => {
+      const gate = findNode('DayShiftGamePanel')?.getComponent('DayShiftGamePanel') as {
+        onClick(name: string): void;
+      } | null;
+      gate?.onClick('btn_Box');
+    },
+    interludeAt: (t) => {
+      const player = findNode('intoplay')?.getComponent(ClipPlayer);
+      if (!player) return;
+      player.enabled = true;
+      (player as unknown as { time: number }).time = t;
+      player.update(0);
+      player.enabled = false;
     },
     student: (id) => {
       const role = Global.GameConfig.stage_role?.find((r) => r.npc_id === id);

@@ -68,6 +68,9 @@ function nightLayer(): PrefabNode {
   };
 }
 
+/** Heights of the button rows on the walls. */
+const ROWS = [440, 260, 80, -100] as const;
+
 /** Counters, the day line and the buttons both halves of the day share. */
 function hud(): PrefabNode {
   const L = -282;
@@ -89,14 +92,15 @@ function hud(): PrefabNode {
       unsavedMarkNode([0, 572]),
       iconButton('btn_joingroup', 'ui/hub/btn_group', '玩家群', [L + 10, 620], [88, 88]),
       iconButton('btn_set', 'ui/common/btn_settings', '设置', [R + 10, 620], [88, 88]),
-      iconButton('btn_store', 'ui/hub/btn_store', '商店', [L, 420]),
-      iconButton('btn_lottry', 'ui/hub/btn_lottry', '失物招领', [L, 230]),
-      iconButton('btn_OutsideStore', 'ui/hub/btn_outside', '外部商城', [L, 40]),
-      iconButton('btn_fightset', 'ui/hub/btn_fightset', '出战配置', [L, -150]),
-      iconButton('btn_Calendar', 'ui/hub/btn_calendar', '日历', [R, 420]),
-      iconButton('btn_Telephone', 'ui/hub/btn_phone', '电话', [R, 230]),
-      iconButton('btn_TV', 'ui/hub/btn_tv', '电视', [R, 40]),
-      iconButton('btn_equip', 'ui/hub/btn_equip', '装备', [R, -150]),
+      // Four rows down each wall, the lowest label clear of the bed's pillow.
+      iconButton('btn_store', 'ui/hub/btn_store', '商店', [L, ROWS[0]]),
+      iconButton('btn_lottry', 'ui/hub/btn_lottry', '失物招领', [L, ROWS[1]]),
+      iconButton('btn_OutsideStore', 'ui/hub/btn_outside', '外部商城', [L, ROWS[2]]),
+      iconButton('btn_fightset', 'ui/hub/btn_fightset', '出战配置', [L, ROWS[3]]),
+      iconButton('btn_Calendar', 'ui/hub/btn_calendar', '日历', [R, ROWS[0]]),
+      iconButton('btn_Telephone', 'ui/hub/btn_phone', '电话', [R, ROWS[1]]),
+      iconButton('btn_TV', 'ui/hub/btn_tv', '电视', [R, ROWS[2]]),
+      iconButton('btn_equip', 'ui/hub/btn_equip', '装备', [R, ROWS[3]]),
     ],
   };
 }

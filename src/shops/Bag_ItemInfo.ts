@@ -7,7 +7,7 @@ import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
-import { itemIconKey, itemRow } from './rules/items.ts';
+import { cellName, itemIconKey, itemRow } from './rules/items.ts';
 
 /** One cell of the bag grid: the item's picture, name and count; a tap opens the item dialog. */
 export class Bag_ItemInfo extends Component {
@@ -21,7 +21,7 @@ export class Bag_ItemInfo extends Component {
     this.itemId = entry.item_id;
     const row = itemRow(Global.GameConfig, entry.item_id);
     // An item the table does not know has no name or picture to show.
-    if (this.item_name) this.item_name.string = row ? row.item_name : '';
+    if (this.item_name) this.item_name.string = cellName(row);
     if (this.item_num) this.item_num.string = row ? `X${entry.item_num}` : '';
     this.item_icon?.setFrame(itemIconKey(row));
   }

@@ -25,7 +25,8 @@ export function getItemPanelPrefab(): Prefab {
           [640, 660],
           [
             titleRibbon('获得物品', [0, 322]),
-            closeButton([278, 280]),
+            // In the corner, clear of the first row of cells.
+            closeButton([292, 318]),
             { name: 'content', position: [0, 40], size: [600, 420] },
             itemCell('Get_Item', [140, 154]),
             textButton('btn_clam', '确定', [0, -250], { size: [280, 100], frame: 'ui/common/btn_green_l' }),

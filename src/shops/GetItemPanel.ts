@@ -9,7 +9,7 @@ import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
-import { itemIconKey, itemRow } from './rules/items.ts';
+import { cellName, itemIconKey, itemRow } from './rules/items.ts';
 
 const PER_ROW = 4;
 
@@ -41,6 +41,8 @@ export class GetItemPanel extends Component {
     const w = (template.width + 4) * scale;
     const h = (template.height + 16) * scale;
     const rows = Math.ceil(list.length / PER_ROW);
+    // More rows than the dialog holds: it grows, so the last row never meets 确定.
+    this.grow(rows * h - content.height);
     content.height = Math.max(content.height, rows * h);
     list.forEach((entry, i) => {
       const cell = instantiateTemplate(template);
@@ -55,12 +57,27 @@ export class GetItemPanel extends Component {
       const num = cell.getChildByName('item_num')?.getComponent(Label);
       if (num) num.string = `X${entry.item_num}`;
       const name = cell.getChildByName('item_name')?.getComponent(Label);
-      if (name) name.string = row?.item_name ?? '';
+      if (name) name.string = cellName(row);
       cell.setScale(scale);
       cell.active = true;
       content.addChild(cell);
       this.cells.push(cell);
     });
+  }
+
+  /** Make the dialog taller by `extra`: the title and close button rise, 确定 sinks. */
+  private grow(extra: number): void {
+    const panel = this.content?.parent;
+    if (!panel || extra <= 0) return;
+    panel.height += extra;
+    const frame = panel.getChildByName('frame');
+    if (frame) frame.height += extra;
+    for (const name of ['title', 'btn_close']) {
+      const n = panel.getChildByName(name);
+      if (n) n.y += extra / 2;
+    }
+    const ok = panel.getChildByName('btn_clam');
+    if (ok) ok.y -= extra / 2;
   }
 
   onClick(e: ClickEvent | string): void {

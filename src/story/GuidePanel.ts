@@ -1,7 +1,6 @@
 import { Global } from '../core/Global.ts';
 import { findById } from '../core/ids.ts';
 import type { GuideRow } from '../core/tables/story.ts';
-import { director } from '../platform/engine/Director.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import { Button, type ClickEvent, type ClickHandler } from '../platform/engine/widgets/Button.ts';
@@ -58,7 +57,6 @@ export class GuidePanel extends PlotStepPanel<GuideRow> {
 
   protected override showRow(row: GuideRow): void {
     this.release();
-    this.keepOnTop();
     this.row = row;
     const text = this.guide_text?.getComponent('RichText') as { string: string } | null;
     if (text) text.string = '';
@@ -172,26 +170,6 @@ export class GuidePanel extends PlotStepPanel<GuideRow> {
       return;
     }
     this.nextStep();
-  }
-
-  /**
-   * The guide stands over the screen its step points into, even one opened after it (the manual its
-   * must-press step opened): it lives on the canvas, above everything else.
-   */
-  private keepOnTop(): void {
-    const canvas = director.getCanvas();
-    if (!canvas || this.closed || !this.node.isValid) return;
-    if (this.node.parent !== canvas) {
-      const at = this.node.worldPosition;
-      canvas.addChild(this.node);
-      this.node.setWorldPosition(at);
-    } else if (canvas.children[canvas.children.length - 1] !== this.node) {
-      this.node.setSiblingIndex(canvas.children.length - 1);
-    }
-  }
-
-  override lateUpdate(): void {
-    this.keepOnTop();
   }
 
   override onDisable(): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EventRow } from '../core/tables/story.ts';
 import { events } from '../platform/engine/EventBus.ts';
+import type { Node } from '../platform/engine/Node.ts';
 import { PLOT_NEXT_EVENT, plotEventManage } from './PlotEventManage.ts';
 import { bootStory, tapPlot } from './storyTestKit.ts';
 
@@ -39,6 +40,16 @@ const TABLES = {
 };
 
 const row = (id: number) => TABLES.event_list.find((e) => e.event_id === id);
+
+const PLOT = ['DialogPanel', 'guidePanel', 'choicePanel', 'plotPanel', 'osPanel'];
+
+/** The story panels up, in draw order: in the layer they were opened in, or lifted onto the canvas. */
+function plotPanels(layer: Node | null | undefined): Node[] {
+  const canvas = layer?.parent;
+  return [...(layer?.children ?? []), ...(canvas?.children ?? [])].filter(
+    (c) => c.isValid && PLOT.includes(c.name),
+  );
+}
 
 async function boot() {
   const game = await bootStory({ tables: TABLES, screen: [{ name: 'ShowPenal', size: [720, 1552] }] });
@@ -80,9 +91,8 @@ describe('PlotEventManage', () => {
       const shown: string[] = [];
       let last = -1;
       const watch = () => {
-        // A guide stands on the canvas, over every screen; the other panels stay in the layer.
-        const onCanvas = layer?.parent?.children.at(-1);
-        const top = onCanvas?.name === 'guidePanel' ? onCanvas : layer?.children.at(-1);
+        // A story panel stands on the canvas, over every screen.
+        const top = plotPanels(layer).at(-1);
         if (top && top.uid !== last) shown.push(top.name);
         last = top?.uid ?? last;
       };
@@ -97,7 +107,7 @@ describe('PlotEventManage', () => {
       expect(calls).toBe(1);
       expect(game.Global.EventFinshList).toEqual([10007]);
       expect(shown).toEqual(panels);
-      expect(layer?.children.filter((c) => c.isValid)).toEqual([]);
+      expect(plotPanels(layer)).toEqual([]);
       expect(game.errors()).toEqual([]);
     },
   );
@@ -119,7 +129,7 @@ describe('PlotEventManage', () => {
     // The old guide's late report is only recorded.
     events.emit(PLOT_NEXT_EVENT, 10005);
     expect(game.Global.EventFinshList).toEqual([10007, 10005]);
-    expect(layer?.children.filter((c) => c.isValid).map((c) => c.name)).toEqual(['DialogPanel']);
+    expect(plotPanels(layer).map((c) => c.name)).toEqual(['DialogPanel']);
     playThrough(game, []);
     expect(calls).toEqual(['old', 'new']);
   });

@@ -1,5 +1,6 @@
 import type { EventRow } from '../core/tables/story.ts';
 import { Component } from '../platform/engine/Component.ts';
+import { director } from '../platform/engine/Director.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
@@ -58,6 +59,7 @@ export abstract class PlotStepPanel<Row> extends Component {
 
   protected showStep(): void {
     if (this.closed) return;
+    this.keepOnTop();
     const row = this.rowFor(this.steps[this.stepIndex]);
     if (!row) {
       // A step whose row is missing is passed over.
@@ -67,6 +69,26 @@ export abstract class PlotStepPanel<Row> extends Component {
     }
     this.canNext = false;
     this.showRow(row);
+  }
+
+  /**
+   * A story step stands over whatever screen is up, even one opened after it (the manual a guide's
+   * must-press step opened): the panel lives on the canvas, above everything else.
+   */
+  private keepOnTop(): void {
+    const canvas = director.getCanvas();
+    if (!canvas || this.closed || !this.node.isValid || !this.node.parent) return;
+    if (this.node.parent !== canvas) {
+      const at = this.node.worldPosition;
+      canvas.addChild(this.node);
+      this.node.setWorldPosition(at);
+    } else if (canvas.children[canvas.children.length - 1] !== this.node) {
+      this.node.setSiblingIndex(canvas.children.length - 1);
+    }
+  }
+
+  override lateUpdate(): void {
+    this.keepOnTop();
   }
 
   protected typeStep(node: Node | null | undefined, text: string): void {

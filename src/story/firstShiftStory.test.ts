@@ -58,6 +58,9 @@ describe('the first shift through the real game', () => {
     game.advance(8);
     game.click('mask');
     game.advance(0.1);
+    // The manual the guide opened stayed under the story; the guard puts it away.
+    if (game.find('ManualPanel')) game.click('mask');
+    game.advance(0.1);
 
     game.click('btn_openTheDoor');
     game.advance(3);

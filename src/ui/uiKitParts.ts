@@ -74,9 +74,10 @@ export function itemCell(name: string, size: At, extra: PrefabNode[] = []): Pref
     children: [
       sprite('cell_bg', 'ui/common/cell', [0, 0], [w - 10, h - 8]),
       sprite('item_icon', 'ui/common/blank', [0, h * 0.12], [w * 0.6, w * 0.6]),
-      line('item_name', '', [0, -h * 0.3], [w - 22, 34], { fontSize: 22, color: INK_SOFT }),
-      line('item_num', '', [w * 0.16, -h * 0.08], [w * 0.56, 34], {
-        fontSize: 24,
+      line('item_name', '', [0, -h * 0.3], [w - 32, 34], { fontSize: 22, color: INK_SOFT }),
+      // The count sits inside the cell's rim, under the icon's right side.
+      line('item_num', '', [w * 0.1, -h * 0.08], [w * 0.52, 32], {
+        fontSize: 22,
         bold: true,
         align: 'right',
         color: CREAM,

@@ -82,6 +82,8 @@ export function textCss(style: TextStyle, color: string): string {
     `font-family:${style.fontFamily || FONT_STACK}`,
     `text-align:${style.align}`,
     `white-space:${style.wrap ? 'pre-wrap' : 'pre'}`,
+    // Wrapped text never leaves a lone character on its last line.
+    ...(style.wrap ? ['text-wrap-style:pretty'] : []),
     shadows.length ? `text-shadow:${shadows.join(',')}` : 'text-shadow:none',
   ].join(';');
 }

@@ -4,7 +4,7 @@ import { ATLAS, atlasKey } from '../../platform/assets/bundlePaths.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { Label } from '../../platform/engine/widgets/Label.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
-import { itemIconKey, itemRow } from '../rules/items.ts';
+import { cellName, itemIconKey, itemRow } from '../rules/items.ts';
 import type { LottryResult } from '../rules/lotteryDraw.ts';
 
 const part = (slot: Node, name: string) => slot.findByName(name);
@@ -36,6 +36,6 @@ export function fillSlot(slot: Node, result: LottryResult, config: GameConfig): 
   );
   setText(part(slot, 'symbol_num'), `×${result.item_num}`);
   // The shard mark is dropped: the card's colour and badge already say it is a shard.
-  setText(part(slot, 'item_name'), row.item_name.replace(/·碎片$/, ''));
+  setText(part(slot, 'item_name'), cellName(row));
   return true;
 }

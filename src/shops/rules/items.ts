@@ -36,3 +36,11 @@ export function canSell(row: ItemRow | undefined): boolean {
 export function canUse(row: ItemRow | undefined): boolean {
   return row?.item_type === 4;
 }
+
+/**
+ * An item's name as a small cell shows it: a symbol's shard by the symbol's name alone (its picture
+ * already says it is a shard), so the name stays readable.
+ */
+export function cellName(row: ItemRow | undefined): string {
+  return row ? row.item_name.replace(/·碎片$/, '') : '';
+}

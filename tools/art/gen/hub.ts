@@ -314,7 +314,8 @@ function intro(n: number): string {
         path('M-100-40q100-40 200 0', { fill: 'none', ...line(6, P.gold) }),
       ),
       g(
-        { transform: 'translate(560 1280) rotate(-10)' },
+        // Above the caption's band at the foot of the page.
+        { transform: 'translate(580 1200) rotate(-10)' },
         rect(-90, -50, 180, 100, 10, { fill: P.white, ...line(6) }),
         rect(-90, -50, 180, 30, 10, { fill: P.teal }),
         rect(-70, -6, 50, 44, 4, { fill: P.skyLight, ...line(4) }),

@@ -50,12 +50,15 @@ function crystal(c: string, dx = 0, dy = 0, s = 1): string {
   );
 }
 
+/** Where the three crystals of a cluster stand: all of each inside the 128 x 128 icon. */
+const CLUSTER = { left: [0, 34, 0.6], right: [52, 30, 0.62], middle: [16, 16, 0.75] } as const;
+
 function cluster(c: string, sparkle = false): string {
   return g(
     {},
-    crystal(shade(c, 0.1), -26, 34, 0.6),
-    crystal(shade(c, 0.05), 46, 30, 0.62),
-    crystal(c, 10, 6, 0.85),
+    crystal(shade(c, 0.1), ...CLUSTER.left),
+    crystal(shade(c, 0.05), ...CLUSTER.right),
+    crystal(c, ...CLUSTER.middle),
     sparkle ? poly(starPts(100, 24, 14, 5, 4), { fill: P.white, ...line(2.5) }) : '',
   );
 }
@@ -210,9 +213,9 @@ export default function items(): Picture[] {
     icon(
       g(
         {},
-        crystal('#F2B8D8', -26, 34, 0.6),
-        crystal('#8FE0C8', 46, 30, 0.62),
-        crystal(P.moon, 10, 6, 0.85),
+        crystal('#F2B8D8', ...CLUSTER.left),
+        crystal('#8FE0C8', ...CLUSTER.right),
+        crystal(P.moon, ...CLUSTER.middle),
         poly(starPts(100, 24, 14, 5, 4), { fill: P.gold, ...line(2.5) }),
       ),
     ),
