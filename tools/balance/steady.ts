@@ -41,6 +41,12 @@ function worth(g: G, id: number, level: number, foes: readonly MonsterRow[]): nu
  * the coming fight (their icons show it on the fight's preparation), attackers they resist count less.
  */
 export function chooseLoadout(g: G, foes: readonly MonsterRow[] = []): void {
+  g.cardDataList = [0, 0, 0, 0, 0];
+  for (const id of bestLoadout(g, foes)) equipSymbol(g, id);
+}
+
+/** The symbols `chooseLoadout` equips, in the order it equips them (Defense, Recovery, attackers). */
+export function bestLoadout(g: G, foes: readonly MonsterRow[] = []): number[] {
   const byType = (test: (type: number) => boolean) =>
     g.SymbolsData.filter((s) => test(Number(catalogueRow(g.GameConfig, s.id)?.symbol_type)))
       .sort((a, b) => worth(g, b.id, b.level, foes) - worth(g, a.id, a.level, foes))
@@ -54,8 +60,7 @@ export function chooseLoadout(g: G, foes: readonly MonsterRow[] = []): void {
   for (const id of ranked) if (attackers.length < 3 && !attackers.includes(id)) attackers.push(id);
   const defense = byType((t) => t === SymbolType.Defense).slice(0, 1);
   const recovery = byType((t) => t === SymbolType.Recovery).slice(0, 1);
-  g.cardDataList = [0, 0, 0, 0, 0];
-  for (const id of [...defense, ...recovery, ...attackers]) equipSymbol(g, id);
+  return [...defense, ...recovery, ...attackers];
 }
 
 const level = (g: G, id: number) => g.SymbolsData.find((s) => s.id === id)?.level ?? 0;

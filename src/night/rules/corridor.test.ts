@@ -18,7 +18,7 @@ import { checkRest, FULL_HP, giveUpLostBattle, healthView, rest } from './guardH
 import { monsterList } from './monsters.ts';
 import { room, useShippedNight, useSmallCampus, walkOf } from './nightTestKit.ts';
 import { progressStrip } from './progressStrip.ts';
-import { finishRoom, NO_KEYS, openExit, pickLock, takeChest, useMasterKey } from './roomActions.ts';
+import { NO_KEYS, openExit, pickLock, takeChest, useMasterKey } from './roomActions.ts';
 
 let logs: LogLine[];
 const errors = () => logs.filter((l) => l.level === 'error').map((l) => l.text);
@@ -57,7 +57,7 @@ describe('walking a floor', () => {
     expect(errors()).toEqual(['99 楼层配置不存在!']);
   });
 
-  it('with 2 energy one step succeeds and leaves 0; then the guard may not step; odd energy goes below 0', () => {
+  it('with 2 energy one step succeeds and leaves 0; then the guard may not step, nor with 1 left', () => {
     g_User.EnergyPoint = 2;
     const walk = walkOf(1, 11);
     expect([canStep(Global), cardOf(step(walk)), g_User.EnergyPoint, canStep(Global)]).toEqual([
@@ -67,9 +67,7 @@ describe('walking a floor', () => {
       false,
     ]);
     g_User.EnergyPoint = 1;
-    finishRoom(Global, walk);
-    step(walk);
-    expect(g_User.EnergyPoint).toBe(-1);
+    expect(canStep(Global)).toBe(false);
   });
 
   it('N steps visit every room at 2 energy each; step N + 1 goes past the last room for free', () => {

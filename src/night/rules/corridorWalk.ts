@@ -68,9 +68,12 @@ export function locationText(g: GameGlobal, walk: Walk): string {
   return `${buildRow(g, walk.BuildId)?.build_name ?? ''}${walk.floor.floor_ui ?? ''}`;
 }
 
-/** A step needs energy left; at 0 or below the guard is asked to go home instead. */
+/**
+ * A step needs the energy it costs; with less the guard is asked to go home instead. (Energy turns
+ * odd after a re-spin or a recharge: stepping with 1 left would leave the guard at −1.)
+ */
 export function canStep(g: GameGlobal): boolean {
-  return g.user.EnergyPoint > 0;
+  return g.user.EnergyPoint >= STEP_ENERGY;
 }
 
 /** The pictures of a step: the room being left fades over the room being entered. */
