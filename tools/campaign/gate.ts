@@ -1,7 +1,7 @@
 /**
  * The day shift as a careful guard works it: each student judged from what the gate shows (the
- * figure, the documents carried, the archive, the day's rules), the way the content checker's
- * solver reads them; the report answered and signed, the handling chosen. At a chosen accuracy some
+ * figure, the documents carried, the archive, the day's rules), as the game's own verdict rules and
+ * the content checker read them; the report answered and signed, the handling chosen. At a chosen accuracy some
  * students are handled wrong on purpose.
  */
 import type { GameGlobal } from '../../src/core/GameGlobal.ts';
@@ -13,35 +13,17 @@ import {
   VERDICT_SECONDS,
   WALK_SECONDS,
 } from '../../src/dayshift/dayTestKit.ts';
-import { lookups, studentCase } from '../content/checks/dayshiftCases.ts';
-import { DAY_RULES, LAST_DAY, rulesOn } from '../content/checks/dayshiftRules.ts';
-import { solveStudent, type Verdict } from '../content/checks/dayshiftSolve.ts';
-import { createContext } from '../content/context.ts';
+import { rulesToday, studentCaseOf } from '../../src/dayshift/rules/studentReasons.ts';
+import { solveStudent, type Verdict } from '../../src/dayshift/rules/studentVerdict.ts';
 import { type OverlayHands, settle } from './overlays.ts';
 import { canPress, type Game, isUp } from './screen.ts';
 import type { Session } from './session.ts';
 
-type Lookups = ReturnType<typeof lookups>;
-let cached: { config: unknown; l: Lookups } | null = null;
-
-/** What the guard can look up about students, over the tables the game plays on. */
-function guardLookups(g: GameGlobal): Lookups {
-  if (cached?.config !== g.GameConfig) {
-    const ctx = createContext(g.GameConfig as unknown as Record<string, never[]>, []);
-    cached = { config: g.GameConfig, l: lookups(ctx) };
-  }
-  return cached.l;
-}
-
 /** The right answers for a student, from what the gate shows; null when the guard cannot tell. */
 export function judge(g: GameGlobal, student: StudentData): Verdict | null {
-  const c = studentCase(guardLookups(g), student.NPC_id);
-  const stage = g.CurrentStageConfig;
-  if (!c || !stage) return null;
-  const radioDay = Number(stage.radio_id) - 100;
-  if (!DAY_RULES[radioDay]) return null;
-  const day = g.StageLevel <= LAST_DAY ? g.StageLevel : LAST_DAY + 1;
-  return solveStudent(c, rulesOn(day, radioDay));
+  const c = studentCaseOf(g, student);
+  const rules = rulesToday(g);
+  return c && rules ? solveStudent(c, rules) : null;
 }
 
 /** A guard who gets it wrong: another handling, and the first question asked answered the other way. */

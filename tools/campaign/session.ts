@@ -44,8 +44,6 @@ export class Restart extends Error {
 }
 
 const ADD_LINE = /^addBagItem 增加道具 item_id = (\d+) itemNum = (-?[\d.]+)$/;
-/** Lines the game writes at error level by design: a special skill that triggered. */
-const NOT_FAULTS = [/ 触发成功!+$/];
 
 let plotWrapped = false;
 let onShown: ((eventId: number) => void) | null = null;
@@ -211,7 +209,7 @@ export class Session {
     const logs = this.game.logs;
     for (; this.logCursor < logs.length; this.logCursor++) {
       const line = logs[this.logCursor];
-      if (line.level === 'error' && !NOT_FAULTS.some((r) => r.test(line.text))) this.note('error', line.text);
+      if (line.level === 'error') this.note('error', line.text);
       const m = ADD_LINE.exec(line.text);
       if (m && Number(m[2]) > 0) {
         const id = Number(m[1]);
