@@ -167,6 +167,7 @@ function examCards(ctx: CheckContext): void {
     const rules = rulesOn(day, radioDay);
     for (const id of stage.random_npc ?? []) {
       const c = studentCase(l, id);
+      if (c) issuedBefore(ctx, c, day);
       if (!c?.records[3] || !shownDocs(c.role).includes('examCard')) continue;
       const card: Row = c.records[3];
       const session = String(card.info_text ?? '').slice(0, 6);
@@ -182,5 +183,31 @@ function examCards(ctx: CheckContext): void {
             : `session ${session} of student ${id} on day ${day} should be ${want}, that day's date`,
         );
     }
+  }
+}
+
+/** A card shown at the gate was issued on or before that day, and is valid from its issue on. */
+function issuedBefore(ctx: CheckContext, c: NonNullable<ReturnType<typeof studentCase>>, day: number): void {
+  const d = dateOfDay(day);
+  const today = `${d.year + 2000}.${String(d.month).padStart(2, '0')}.${String(d.day).padStart(2, '0')}`;
+  for (const doc of ['studentCard', 'schoolCard'] as const) {
+    if (!shownDocs(c.role).includes(doc)) continue;
+    const rec = c.records[doc === 'studentCard' ? 1 : 2];
+    const issued = String(rec?.info_date ?? '');
+    if (issued && issued > today)
+      ctx.fault(
+        'role_info',
+        rec?.info_id,
+        'info_date',
+        `is issued ${issued}, after day ${day} (${today}) it is shown on`,
+      );
+    const valid = String(rec?.info_data ?? '');
+    if (issued && valid && valid < issued)
+      ctx.fault(
+        'role_info',
+        rec?.info_id,
+        'info_data',
+        `runs out ${valid}, before it was issued (${issued})`,
+      );
   }
 }

@@ -94,6 +94,11 @@ describe('story continuity, looks and calendar checks', () => {
       ['radio_list 110 radio_text'],
     ],
     [
+      'a student card issued after the day it is shown',
+      (t) => (t.role_info!.find((r) => r.info_id === 1001)!.info_date = '2025.06.20'),
+      ['role_info 1001 info_date'],
+    ],
+    [
       'an exam card of another day on a day that admits anyone',
       (t) => (t.role_info!.find((r) => r.info_id === 1051)!.info_text = 25060675),
       ['role_info 1051 info_text'],
