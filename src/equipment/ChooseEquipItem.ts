@@ -53,6 +53,13 @@ export class ChooseEquipItem extends Component {
     ]) {
       if (n) n.active = false;
     }
+    this.showLevel();
+  }
+
+  /** The equip or remove button stands on the thumbnail's level strip; the level comes back after. */
+  private showLevel(): void {
+    const level = this.card?.mini ? this.card.miniLevel?.node : null;
+    if (level) level.active = !this.btnEquip?.active && !this.btnCancel?.active;
   }
 
   onClickSelf(): void {
@@ -72,6 +79,7 @@ export class ChooseEquipItem extends Component {
     }
     if (this.btnDetail) this.btnDetail.active = true;
     if (this.btnExit) this.btnExit.active = true;
+    this.showLevel();
   }
 
   /** The slot of the selected equipped entry, which an unequipped symbol may replace. */
@@ -86,6 +94,7 @@ export class ChooseEquipItem extends Component {
     const slot = equipTarget(Global, this.symbolId, this.selectedSlot());
     this.btnEquip.active = slot >= 0;
     if (this.equipLabel) this.equipLabel.string = slot >= 0 && Global.cardDataList[slot] ? '替换' : '装备';
+    this.showLevel();
   }
 
   onEquipItem(): void {

@@ -8,6 +8,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import { logger } from '../platform/logger.ts';
+import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
 import { ChooseEquipItem } from './ChooseEquipItem.ts';
@@ -22,7 +23,7 @@ import {
   unequippedSymbols,
 } from './rules/loadout.ts';
 import { loadoutStats } from './rules/stats.ts';
-import { showSkillBadge, skillBadgeNode } from './skillBadge.ts';
+import { showSkillBadge } from './skillBadge.ts';
 
 const INCOMPLETE_TEXT = '配置未完成！<color=#00ff00>是</color>/<color=#0fffff>否</color> 继续完成配置？';
 
@@ -96,7 +97,7 @@ export class FightSetPanel extends Component {
     if (!content) return;
     clear(content);
     stats.skills.forEach((skill, i) => {
-      const badge = instantiate(skillBadgeNode(`skill_${i}`, [0, 0], 72));
+      const badge = instantiate(specialSkillItemNode(`skill_${i}`, [0, 0], 72));
       content.addChild(badge);
       showSkillBadge(badge, skill);
     });

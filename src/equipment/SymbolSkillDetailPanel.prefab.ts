@@ -1,9 +1,9 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import { INK } from '../ui/palette.ts';
+import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
 import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { button, closeButton, DOWN, heading, INK_SOFT, paperPanel, titleRibbon } from './equipLayout.ts';
 import { SymbolSkillDetailPanel } from './SymbolSkillDetailPanel.ts';
-import { skillBadgeNode } from './skillBadge.ts';
 import { upgradeItemNode } from './upgradeItem.prefab.ts';
 
 const P = 'panel';
@@ -86,7 +86,7 @@ export function symbolSkillDetailPanelPrefab(): Prefab {
                       color: INK,
                     }),
                     label('none', '无', [0, -10], [200, 40], { fontSize: 26, color: INK_SOFT }),
-                    { ...skillBadgeNode('badge', [0, -20]), active: false },
+                    { ...specialSkillItemNode('badge', [0, -20]), active: false },
                   ],
                 },
                 {
@@ -100,7 +100,7 @@ export function symbolSkillDetailPanelPrefab(): Prefab {
                       color: INK,
                     }),
                     label('none', '无', [0, -10], [200, 40], { fontSize: 26, color: INK_SOFT }),
-                    { ...skillBadgeNode('badge', [0, -20]), active: false },
+                    { ...specialSkillItemNode('badge', [0, -20]), active: false },
                   ],
                 },
               ],

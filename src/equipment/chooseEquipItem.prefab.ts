@@ -35,7 +35,7 @@ export function chooseEquipItemNode(
     ],
     children: [
       sprite('highlight', 'ui/equip/card_glow_1_2', [0, 14], [w * 1.3, h * 1.25], { active: false }),
-      { ...symbolCardNode('symbolCard', [0, 14]), scale: cardScale },
+      { ...symbolCardNode('symbolCard', [0, 14], { mini: true }), scale: cardScale },
       sprite('choice_mark', 'ui/common/icon_tick', [-w / 2 + 6, h / 2 + 2], [48, 48], { active: false }),
       {
         ...button('btn_equip', '装备', [0, -h / 2 + 52], [bw, 54], 'ui/common/btn_green_s', 26),

@@ -35,7 +35,7 @@ export function upgradeItemNode(name = 'UpgradeItem', position: [number, number]
       },
     ],
     children: [
-      { ...symbolCardNode('symbolCard', [-220, 0]), scale: 0.86 },
+      { ...symbolCardNode('symbolCard', [-220, 0], { mini: true }), scale: 0.86 },
       label('item_name', '', [76, 64], [400, 46], {
         fontSize: 32,
         bold: true,

@@ -1,5 +1,6 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import { CREAM } from '../ui/palette.ts';
+import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
 import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { FightReadyPanel } from './FightReadyPanel.ts';
@@ -12,14 +13,14 @@ const heading = (name: string, text: string, position: [number, number]): Prefab
 function roomWindow(): PrefabNode {
   return {
     name: 'room_window',
-    position: [0, 340],
-    size: [600, 200],
+    position: [0, 368],
+    size: [600, 170],
     widgets: [{ type: 'Mask' }],
     children: [
       sprite('bg_icon', 'ui/common/blank', [0, 120], [600, 1293]),
       {
         name: 'enemy_box',
-        position: [-200, -66],
+        position: [-190, -50],
         size: [200, 56],
         widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
         children: [
@@ -34,7 +35,7 @@ function roomWindow(): PrefabNode {
 function bonusRow(name: 'hp' | 'def', caption: string, icon: string, base: string, x: number): PrefabNode {
   return {
     name: `${name}_row`,
-    position: [x, -96],
+    position: [x, -138],
     size: [290, 44],
     children: [
       sprite('icon', icon, [-124, 0], [36, 36]),
@@ -52,10 +53,24 @@ function bonusRow(name: 'hp' | 'def', caption: string, icon: string, base: strin
 
 /** Fight preparation over the corridor: count, loot, loadout, bonuses, skills, fast battles and the start. */
 export function fightReadyPanelPrefab(): Prefab {
-  const slots = [0, 1, 2, 3, 4].map((i) => ({
-    ...symbolCardNode(`item_${i}`, [(i - 2) * 116, 0]),
-    scale: 0.52,
-  }));
+  // Thumbnails with their names beneath: the card's own print would be too small to read here.
+  const slots = [0, 1, 2, 3, 4].map(
+    (i): PrefabNode => ({
+      name: `item_${i}`,
+      position: [(i - 2) * 120, 0],
+      size: [116, 200],
+      children: [
+        { ...symbolCardNode('card', [0, 26], { mini: true }), scale: 0.56 },
+        label('item_name', '', [0, -74], [118, 56], {
+          color: CREAM,
+          fontSize: 22,
+          bold: true,
+          lineHeight: 26,
+          overflow: 'shrink',
+        }),
+      ],
+    }),
+  );
   return {
     name: 'ReadyPanel',
     root: {
@@ -109,55 +124,49 @@ export function fightReadyPanelPrefab(): Prefab {
                 { type: 'Button', click: 'onClick' },
               ],
             },
-            heading('loot_caption', '掉落物', [-200, 190]),
+            heading('loot_caption', '掉落物', [-200, 230]),
             {
               name: 'loot_layout',
-              position: [60, 190],
+              position: [60, 230],
               size: [420, 90],
               widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 8 }],
             },
             {
               name: 'loot_item',
-              position: [60, 190],
+              position: [60, 230],
               size: [80, 88],
               active: false,
               widgets: [{ type: 'Sprite', frame: 'ui/common/cell_night' }],
               children: [sprite('icon', 'ui/common/blank', [0, 4], [64, 64])],
             },
-            heading('equip_caption', '装备阵容', [-200, 122]),
-            { name: 'EquipItems', position: [0, 38], size: [600, 130], children: slots },
-            label('equip_none', '尚未配置装备，点「调整配置」装上五件', [0, 38], [560, 40], {
+            heading('equip_caption', '装备阵容', [-200, 164]),
+            { name: 'EquipItems', position: [0, 40], size: [600, 200], children: slots },
+            label('equip_none', '尚未配置装备，点「调整配置」装上五件', [0, 40], [560, 40], {
               color: MOON,
               fontSize: 26,
               active: false,
             }),
-            heading('bonus_caption', '激活加成', [-200, -50]),
+            heading('bonus_caption', '激活加成', [-200, -90]),
             bonusRow('hp', '最大生命', 'ui/common/icon_hp', '100', -150),
             bonusRow('def', '最大护甲', 'ui/common/icon_shield', '30', 150),
-            heading('skills_caption', '激活效果', [-200, -146]),
+            heading('skills_caption', '激活效果', [-200, -192]),
             {
               name: 'skills_node',
-              position: [0, -266],
-              size: [580, 188],
-              widgets: [{ type: 'Layout', kind: 'vertical', spacingY: 4, center: false }],
+              position: [0, -284],
+              size: [600, 120],
+              widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 0, center: true }],
             },
-            label('skills_none', '无', [-250, -190], [60, 34], { color: MOON, fontSize: 24 }),
-            {
-              name: 'skill_effect',
-              size: [580, 58],
-              active: false,
-              widgets: [
-                { type: 'RichText', text: '', fontSize: 22, lineHeight: 28, align: 'left', valign: 'top' },
-              ],
-            },
-            nightButton('btn_SpeedUp', '看广告战斗加速 +30次', [0, -392], {
+            label('skills_none', '无', [-250, -240], [60, 34], { color: MOON, fontSize: 24 }),
+            // A skill's badge: a tap explains it.
+            { ...specialSkillItemNode('skill_effect', [0, 0], 72), active: false },
+            nightButton('btn_SpeedUp', '看广告战斗加速 +30次', [0, -396], {
               frame: 'ui/common/btn_yellow_l',
               size: [400, 80],
               dark: true,
             }),
             {
               name: 'SpeedUpNode',
-              position: [0, -392],
+              position: [0, -396],
               size: [400, 60],
               active: false,
               widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],

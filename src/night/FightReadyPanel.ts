@@ -8,11 +8,12 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
-import type { Label } from '../platform/engine/widgets/Label.ts';
-import { RichText } from '../platform/engine/widgets/RichText.ts';
+import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { SpecialSkillItem } from '../ui/skill/SpecialSkillItem.ts';
 import { playSfx } from '../ui/sounds.ts';
+import { cardFace } from '../ui/symbolCard/cardFace.ts';
 import { SymbolCard } from '../ui/symbolCard/SymbolCard.ts';
 import { showTips } from '../ui/tips.ts';
 import { roomPicture } from './corridorView.ts';
@@ -26,8 +27,6 @@ import {
   prepareFight,
 } from './rules/fightReady.ts';
 import { rewardLines } from './rules/nightTables.ts';
-
-const SKILL_NAME = '#FFD38A';
 
 const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target.name);
 
@@ -99,9 +98,11 @@ export class FightReadyPanel extends Component {
     slots.forEach((slot, index) => {
       const id = filled.get(index);
       slot.active = id !== undefined;
-      const card = slot.getComponent(SymbolCard);
+      const card = slot.getChildByName('card')?.getComponent(SymbolCard);
       if (id !== undefined) card?.setCardData(id, 0, index);
       card?.setCardButtonEnabled(false);
+      const name = slot.getChildByName('item_name')?.getComponent(Label);
+      if (name) name.string = id !== undefined ? (cardFace(Global, id)?.name ?? '') : '';
     });
     const none = this.node.findByName('equip_none');
     if (none) none.active = view.slots.length === 0;
@@ -120,13 +121,11 @@ export class FightReadyPanel extends Component {
     for (const child of [...list.children]) child.destroy();
     list.removeAllChildren();
     for (const skill of skills) {
-      const row = instantiateTemplate(template);
-      row.active = true;
-      row.setPosition(0, 0);
-      const text = row.getComponent(RichText);
-      // The skill's own colour is too dark for the night panel: its name stands in lamp light.
-      if (text) text.string = `<color=${SKILL_NAME}>【${skill.skill_name}】</color>${skill.skill_info}`;
-      list.addChild(row);
+      const badge = instantiateTemplate(template);
+      badge.active = true;
+      badge.setPosition(0, 0);
+      list.addChild(badge);
+      badge.getComponent(SpecialSkillItem)?.setSymbolSkill(skill);
     }
     const none = this.node.findByName('skills_none');
     if (none) none.active = skills.length === 0;

@@ -39,8 +39,8 @@ function historyCell([name, caption, color, col, row]: (typeof HISTORY)[number])
     children: [
       line('caption', caption, [0, 36], [136, 34], { fontSize: 24, bold: true, color }),
       sprite('chip', 'ui/common/counter', [0, -18], [128, 72]),
-      line('count', '×0', [0, -2], [116, 30], { fontSize: 24, bold: true, color: CREAM }),
-      line('point', '0分', [0, -34], [116, 30], { fontSize: 24, color: CREAM }),
+      line('count', '×0', [0, -2], [116, 32], { fontSize: 24, bold: true, color: CREAM }),
+      line('point', '0分', [0, -34], [116, 32], { fontSize: 24, color: CREAM }),
     ],
   };
 }
@@ -159,7 +159,7 @@ function helpCard(): PrefabNode {
           {
             name: 'rules',
             position: [0, 50],
-            size: [540, 520],
+            size: [540, 560],
             color: INK,
             widgets: [{ type: 'RichText', text: HELP_TEXT, fontSize: 28, lineHeight: 44 }],
           },

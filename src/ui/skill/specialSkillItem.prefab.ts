@@ -21,6 +21,8 @@ export function specialSkillItemNode(
       },
     ],
     children: [
+      // A light plate, so a dark skill colour still reads on the night's panels.
+      sprite('badge_back', 'ui/equip/skill_badge_back', [0, 16], [size + 12, size + 12]),
       sprite('badge_icon', 'ui/equip/skill_badge', [0, 16], [size, size]),
       label('skill_name', '', [0, -size / 2 - 8], [size + 60, 32], {
         fontSize: 22,

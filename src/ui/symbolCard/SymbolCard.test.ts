@@ -9,7 +9,7 @@ import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import { useShippedEquipmentTables } from '../../testing/shippedTables.ts';
 import { CARD_CLIP_KINDS, cardClipName } from './cardClips.ts';
 import { SymbolCard } from './SymbolCard.ts';
-import { symbolCardPrefab } from './symbolCard.prefab.ts';
+import { symbolCardNode, symbolCardPrefab } from './symbolCard.prefab.ts';
 
 let node: Node;
 let card: SymbolCard;
@@ -114,5 +114,22 @@ describe('symbol card clips', () => {
     director.advance(0.5);
     expect(ended).toEqual(['2_bigatk']);
     expect(node.findByName('flash')?.active).toBe(false);
+  });
+  it('shown small, the thumbnail face prints the level large and leaves the fine print out', () => {
+    const mini = instantiate({ name: 'mini', root: symbolCardNode('mini', [0, 0], { mini: true }) });
+    director.getCanvas()!.addChild(mini);
+    Global.SymbolsData.find((s) => s.id === 21)!.level = 10;
+    mini.getComponent(SymbolCard)!.setCardData(21);
+    const shown = (name: string) => mini.findByName(name)!.activeInHierarchy;
+    expect(mini.findByName('card_bg')?.getComponent(Sprite)?.key).toBe('ui/equip/card_mini_1');
+    expect(mini.findByName('mini_level')?.getComponent(Label)?.string).toBe('Lv.10');
+    expect(['mini_level', 'name_label', 'value_label', 'level', 'weight'].map(shown)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(shown('symbol_icon') && shown('quality_icon') && shown('type_icon')).toBe(true);
   });
 });

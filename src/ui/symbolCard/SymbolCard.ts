@@ -33,6 +33,9 @@ export class SymbolCard extends Component {
   levelLabel: Label | null = null;
   weightLabel: Label | null = null;
   weightTag: Node | null = null;
+  miniLevel: Label | null = null;
+  /** The thumbnail face: set by the layout for a card shown small. */
+  mini = false;
 
   /** Set the card's reel place and symbol; a negative id draws a random symbol of the loadout. */
   setCardData(symbolId: number, line = 0, slot = 0): void {
@@ -47,7 +50,7 @@ export class SymbolCard extends Component {
     const face = cardFace(Global, this.symbolId);
     if (!face) return;
     this.cardType = face.combo;
-    this.body?.setFrame(face.body);
+    this.body?.setFrame(this.mini ? face.miniBody : face.body);
     this.rim?.setFrame(face.rim);
     this.icon?.setFrame(face.icon);
     this.qualityIcon?.setFrame(face.quality);
@@ -56,7 +59,8 @@ export class SymbolCard extends Component {
     if (this.valueLabel) this.valueLabel.string = face.value;
     if (this.levelLabel) this.levelLabel.string = face.level;
     if (this.weightLabel) this.weightLabel.string = face.weight;
-    if (this.weightTag) this.weightTag.active = face.weight !== '';
+    if (this.weightTag) this.weightTag.active = !this.mini && face.weight !== '';
+    if (this.miniLevel) this.miniLevel.string = `Lv.${face.level}`;
   }
 
   /** The looping stand clip of the card's combo. */

@@ -9,6 +9,8 @@ interface CardFace {
   /** The card's `cardType`: the symbol's combo, which picks its clips and its number. */
   combo: number;
   body: string;
+  /** The body of the thumbnail face. */
+  miniBody: string;
   rim: string;
   icon: string;
   quality: string;
@@ -44,6 +46,7 @@ export function cardFace(g: GameGlobal, symbolId: unknown): CardFace | null {
     symbolId: standing.symbolId,
     combo,
     body: `ui/equip/card_${combo}`,
+    miniBody: `ui/equip/card_mini_${combo}`,
     rim: `ui/equip/card_rim_${range}`,
     icon: current.symbol_icon ? atlasKey(ATLAS.symbol, current.symbol_icon) : '',
     quality: atlasKey(ATLAS.symbol, `pic_quality_${range}`),

@@ -21,9 +21,14 @@ const sprite = (
 
 /**
  * The symbol card as a node tree, to be placed inside any layout. The clip player sits on "anim" so
- * its stretches and pulses never fight the position or scale its owner gives the card.
+ * its stretches and pulses never fight the position or scale its owner gives the card. `mini`: the
+ * thumbnail face for a card shown small, its fine print left out and its level printed large.
  */
-export function symbolCardNode(name = 'symbolCard', position: [number, number] = [0, 0]): PrefabNode {
+export function symbolCardNode(
+  name = 'symbolCard',
+  position: [number, number] = [0, 0],
+  { mini = false }: { mini?: boolean } = {},
+): PrefabNode {
   return {
     name,
     position,
@@ -45,6 +50,8 @@ export function symbolCardNode(name = 'symbolCard', position: [number, number] =
           levelLabel: ref.comp('anim/level/level_label', 'Label'),
           weightLabel: ref.comp('anim/weight/weight_label', 'Label'),
           weightTag: ref.node('anim/weight'),
+          miniLevel: ref.comp('anim/mini_level', 'Label'),
+          mini,
         },
       },
     ],
@@ -62,6 +69,7 @@ export function symbolCardNode(name = 'symbolCard', position: [number, number] =
           sprite('quality_icon', [56, 88], [68, 34]),
           {
             name: 'level',
+            active: !mini,
             position: [-50, -14],
             size: [84, 30],
             children: [
@@ -102,6 +110,7 @@ export function symbolCardNode(name = 'symbolCard', position: [number, number] =
           },
           {
             name: 'name_label',
+            active: !mini,
             position: [0, -53],
             size: [168, 32],
             color: CREAM,
@@ -109,6 +118,7 @@ export function symbolCardNode(name = 'symbolCard', position: [number, number] =
           },
           {
             name: 'value_label',
+            active: !mini,
             position: [-20, -90],
             size: [76, 28],
             color: INK,
@@ -116,6 +126,7 @@ export function symbolCardNode(name = 'symbolCard', position: [number, number] =
           },
           {
             name: 'weight',
+            active: !mini,
             position: [62, -90],
             size: [64, 32],
             widgets: [{ type: 'Sprite', frame: 'ui/equip/weight_tag' }],
@@ -126,6 +137,25 @@ export function symbolCardNode(name = 'symbolCard', position: [number, number] =
                 size: [38, 28],
                 color: CREAM,
                 widgets: [{ type: 'Label', text: '', fontSize: 22, bold: true, overflow: 'shrink' }],
+              },
+            ],
+          },
+          {
+            name: 'mini_level',
+            active: mini,
+            position: [0, -77],
+            size: [168, 56],
+            color: CREAM,
+            widgets: [
+              {
+                type: 'Label',
+                text: '',
+                fontSize: 44,
+                bold: true,
+                outlineWidth: 4,
+                outlineColor: INK,
+                overflow: 'shrink',
+                wrap: false,
               },
             ],
           },

@@ -42,6 +42,33 @@ function cardBody(combo: number): string {
   );
 }
 
+/**
+ * The thumbnail body: no name strip or value plaque (their print would be too small to read at thumbnail
+ * size), a taller icon window and one broad strip for the level, printed large.
+ */
+function cardMiniBody(combo: number): string {
+  const [c] = COMBO[combo]!;
+  return doc(
+    CW,
+    CH,
+    g(
+      {},
+      rect(4, 4, CW - 8, CH - 12, 18, { fill: P.ink, opacity: 0.25, transform: 'translate(0 5)' }),
+      rect(4, 4, CW - 8, CH - 12, 18, { fill: c, ...line(4) }),
+      rect(14, 14, CW - 28, 146, 12, { fill: P.cream, ...line(3) }),
+      rect(14, 14, CW - 28, 146, 12, {
+        fill: 'none',
+        stroke: tint(c, 0.5),
+        'stroke-width': 3,
+        'stroke-dasharray': '3 8',
+      }),
+      rect(12, 168, CW - 24, 58, 12, { fill: shade(c, 0.35), ...line(3) }),
+      rect(20, 172, CW - 40, 8, 4, { fill: P.white, opacity: 0.25 }),
+      rect(12, 8, CW - 24, 10, 5, { fill: P.white, opacity: 0.3 }),
+    ),
+  );
+}
+
 /** A small kettlebell tag behind the card's weight number. */
 function weightTag(): string {
   return doc(
@@ -129,6 +156,16 @@ export default function equip(): Picture[] {
         cardBody(combo),
         `${name} symbol card body: icon window 14–186 x 14–150, name strip y 156–190, value plaque 14–124 x 195–225`,
         `symbol card (SlotFightItem) of combo ${combo}; quality badge top right, type icon top left, level label over the icon, weight tag right of the value`,
+      ),
+    );
+    out.push(
+      pic(
+        `${K}card_mini_${combo}`,
+        CW,
+        CH,
+        cardMiniBody(combo),
+        `${name} symbol card thumbnail body: icon window 14–186 x 14–160, level strip y 168–226`,
+        'symbol card shown small (loadout, fight preparation, equipment list): the level printed large on the strip',
       ),
     );
     for (let i = 0; i < 6; i++)
@@ -255,6 +292,25 @@ export default function equip(): Picture[] {
       ),
       'white rosette badge (tinted by `skill_color`; the numeral is a label)',
       'skill badges (current and next skill, skill list, pop-up icon)',
+    ),
+  );
+  out.push(
+    pic(
+      `${K}skill_badge_back`,
+      112,
+      112,
+      doc(
+        112,
+        112,
+        g(
+          {},
+          circle(56, 59, 50, { fill: P.ink, opacity: 0.25 }),
+          circle(56, 56, 50, { fill: P.cream2, ...line(3) }),
+          path('M22 44a38 38 0 0 1 30-26', { fill: 'none', ...line(5, P.white), opacity: 0.45 }),
+        ),
+      ),
+      'light round plate behind a skill rosette',
+      'skill badges: keeps a dark skill colour readable on the night panels',
     ),
   );
   out.push(
