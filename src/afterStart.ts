@@ -79,8 +79,10 @@ export async function warmSounds(
   return fetched;
 }
 
-/** What waits for the start: the game face, the service worker, then every sound for offline play. */
+/** What waits for the start: the audio context, the game face, the service worker, then every sound for offline play. */
 export function loadLater(): void {
+  // The audio context takes a long frame to make: made now, the start button's tap does not pay for it.
+  Howler.volume();
   loadRemainingFaces();
   registerServiceWorker()
     .then((registration) => registration && controlled())

@@ -130,33 +130,56 @@ let fontWatch = false;
 
 /** Shrink a label's font until its text fits its box (a few steps, only when the text changed). */
 export function shrinkToFit(data: DomData, node: Node, base: number): void {
-  const t = data.text;
-  if (!t) return;
-  // A new element is measured once the frame has put it on the page.
-  if (!t.isConnected) {
-    queueMicrotask(() => {
-      if (t.isConnected) shrinkToFit(data, node, base);
-    });
-    return;
+  if (!data.text) return;
+  pendingFits.set(data, { node, base, retried: false });
+  if (!fitScheduled) {
+    fitScheduled = true;
+    queueMicrotask(fitPending);
   }
-  if (!fontWatch && t.ownerDocument.fonts) {
-    fontWatch = true;
-    // Sizes measured before the web font arrived no longer hold.
-    t.ownerDocument.fonts.addEventListener('loadingdone', () => fittedSizes.clear());
+}
+
+/** Labels to fit, measured together once the frame's writes are done: one layout per step, not per label. */
+const pendingFits = new Map<DomData, { node: Node; base: number; retried: boolean }>();
+let fitScheduled = false;
+
+function fitPending(): void {
+  fitScheduled = false;
+  const open: Array<{ t: HTMLElement; node: Node; key: string; size: number }> = [];
+  for (const [data, job] of [...pendingFits]) {
+    pendingFits.delete(data);
+    const t = data.text;
+    if (!t) continue;
+    // A new element is measured once the frame has put it on the page.
+    if (!t.isConnected) {
+      if (!job.retried) pendingFits.set(data, { ...job, retried: true });
+      continue;
+    }
+    if (!fontWatch && t.ownerDocument.fonts) {
+      fontWatch = true;
+      // Sizes measured before the web font arrived no longer hold.
+      t.ownerDocument.fonts.addEventListener('loadingdone', () => fittedSizes.clear());
+    }
+    const key = `${t.style.cssText}|${job.node.width}x${job.node.height}|${t.textContent}`;
+    const known = fittedSizes.get(key);
+    t.style.fontSize = `${known ?? job.base}px`;
+    if (known === undefined) open.push({ t, node: job.node, key, size: job.base });
   }
-  const key = `${t.style.cssText}|${node.width}x${node.height}|${t.textContent}`;
-  let size = fittedSizes.get(key);
-  if (size !== undefined) {
-    t.style.fontSize = `${size}px`;
-    return;
+  if (pendingFits.size && !fitScheduled) {
+    fitScheduled = true;
+    queueMicrotask(fitPending);
   }
-  size = base;
-  t.style.fontSize = `${size}px`;
-  for (let i = 0; i < 12 && size > 10; i++) {
-    if (t.scrollHeight <= node.height + 1 && t.scrollWidth <= node.width + 1) break;
-    size = Math.floor(size * 0.9);
-    t.style.fontSize = `${size}px`;
+  let measuring = open;
+  for (let i = 0; i < 12 && measuring.length; i++) {
+    // Every read of a step before any write, so the page lays out once per step.
+    const over = measuring.filter(
+      (f) => f.size > 10 && (f.t.scrollHeight > f.node.height + 1 || f.t.scrollWidth > f.node.width + 1),
+    );
+    for (const f of over) {
+      f.size = Math.floor(f.size * 0.9);
+      f.t.style.fontSize = `${f.size}px`;
+    }
+    measuring = over;
   }
-  if (fittedSizes.size > 2000) fittedSizes.clear();
-  fittedSizes.set(key, size);
+  if (fittedSizes.size + open.length > 2000) fittedSizes.clear();
+  for (const f of open) fittedSizes.set(f.key, f.size);
 }
