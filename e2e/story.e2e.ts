@@ -77,9 +77,10 @@ test('the radio shows the day’s broadcast', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-for (const [mode, title, second] of [
-  ['manual', '校纪手册', 'Toggle-1'],
-  ['nightmanual', '夜巡手册', 'Toggle-2'],
+for (const [mode, title, long, second] of [
+  // The school manual's 着装 page runs longer than its view.
+  ['manual', '校纪手册', 3, 'Toggle-1'],
+  ['nightmanual', '夜巡手册', 0, 'Toggle-2'],
 ] as const) {
   test(`the ${mode} pages with its tabs`, async ({ page }) => {
     const errors: string[] = [];
@@ -88,10 +89,12 @@ for (const [mode, title, second] of [
     await expect(node(page, 'page_0')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/artifacts/story-${mode}.png` });
+    if (long) await node(page, `Toggle-${long}`).click();
     // A long page scrolls under the finger.
-    const heading = node(page, 'page_0').locator('[data-node="block_0"]');
+    const longPage = node(page, `page_${long}`);
+    const heading = longPage.locator('[data-node="block_0"]');
     const before = (await heading.boundingBox())?.y ?? 0;
-    const view = await node(page, 'page_0').boundingBox();
+    const view = await longPage.boundingBox();
     if (!view) throw new Error('page not laid out');
     await page.mouse.move(view.x + view.width / 2, view.y + view.height * 0.8);
     await page.mouse.down();
