@@ -22,6 +22,11 @@ export interface UserData {
 }
 
 const USER_KEYS = Object.keys(userFieldSchemas) as UserSaveKey[];
+/** Counts a restart must not give back once they are spent. */
+const SPENT_STAYS_SPENT: ReadonlySet<string> = new Set<UserSaveKey>(['EnergyPoint']);
+
+/** A profile field whose stored 0 is read as 0, not as its start-up value. */
+export const keepsStoredZero = (key: string): boolean => SPENT_STAYS_SPENT.has(key);
 
 /** The player profile: currency mirrors, energy, keys, base hit points and the live fight values. */
 export class GameUser {
@@ -73,13 +78,15 @@ export class GameUser {
 
   /**
    * Copy a stored profile back. A field is taken only when its stored value is truthy, so a stored 0
-   * leaves the default (energy 0 reads 100); a value of the wrong type also leaves the default.
+   * leaves the default (exploration points 0 read 10000); a value of the wrong type also leaves the
+   * default. Energy spent to 0 is the exception: only the bed refills it, never a restart.
    */
   setLoadData(data: unknown): void {
     if (!isRecord(data)) return;
     const target = this as unknown as Record<UserSaveKey, unknown>;
     for (const key of USER_KEYS) {
       const raw = data[key];
+      if (raw === 0 && SPENT_STAYS_SPENT.has(key)) target[key] = 0;
       if (!raw) continue;
       const value = readField<unknown>(userFieldSchemas[key], raw);
       // A value that only reads as 0 once made whole counts as stored 0: the default stays.

@@ -146,10 +146,10 @@ describe('LoadGame of a good record', () => {
 
   it.each([
     [
-      'energy 0 reads 100 of 100',
+      'energy spent to 0 stays 0 of 100: a restart does not refill it',
       { EnergyPoint: 0 },
       () => [g_User.EnergyPoint, g_User.MaxEnergyPoint],
-      [100, 100],
+      [0, 100],
     ],
     ['exploration points 0 read 10000', { ExplorationPoint: 0 }, () => g_User.ExplorationPoint, 10000],
     ['gold 0 stays 0', { GoldCoin: 0 }, () => g_User.GoldCoin, 0],

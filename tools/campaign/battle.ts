@@ -91,10 +91,9 @@ function battleByRules(game: Game, opts: BattleOptions): 'won' | 'lost' {
       else if (!ok) events.emit('NightShow_onResetFightUI');
     },
   });
-  game.advance(0.2);
-  const out = answerResult(game, { n: 0 });
-  if (out !== 'won' && out !== 'lost') throw new Error('the result screen did not offer its choice');
-  return out;
+  let out: ReturnType<typeof answerResult> = null;
+  game.waitFor(() => (out = answerResult(game, { n: 0 })) !== null, 10, 'the result screen');
+  return out as unknown as 'won' | 'lost';
 }
 
 /** From the fight preparation (its start pressable) to the corridor again. */

@@ -40,6 +40,14 @@ function differences(a: unknown, b: unknown, path: string, when: RestartMoment, 
   out.push(`${path}: the game holds ${show(a)}, the save ${show(b)}`);
 }
 
+/** The owned symbols as a set: the lists sort them for showing, which changes nothing kept. */
+function normal(record: unknown): unknown {
+  const copy = JSON.parse(JSON.stringify(record)) as { SymbolsData?: Array<{ id: number; level: number }> };
+  if (Array.isArray(copy.SymbolsData))
+    copy.SymbolsData = copy.SymbolsData.map(({ id, level }) => ({ id, level })).sort((a, b) => a.id - b.id);
+  return copy;
+}
+
 /**
  * Where the record built from the game's state differs from the saved text: before a restart,
  * what was never saved; after it, what the reading changed.
@@ -48,10 +56,10 @@ export function restartFaults(record: SaveRecord, savedText: string, when: Resta
   const out: string[] = [];
   let saved: unknown;
   try {
-    saved = JSON.parse(savedText);
+    saved = JSON.parse(savedText) as unknown;
   } catch {
     return [`the save is not JSON: ${savedText.slice(0, 60)}`];
   }
-  differences(JSON.parse(JSON.stringify(record)), saved, '', when, out);
+  differences(normal(record), normal(saved), '', when, out);
   return out;
 }

@@ -9,7 +9,7 @@ describe('reading a record set aside', () => {
 
   it('names each field the game keeps, reads anew or leaves at its start-up value', () => {
     const lines = describeRecord(
-      '{"APP_VER":1005,"StageLevel":"12","SymbolsData":[{"id":"x"}],"userData":{"GoldCoin":500,"EnergyPoint":0}}',
+      '{"APP_VER":1005,"StageLevel":"12","SymbolsData":[{"id":"x"}],"userData":{"GoldCoin":500,"EnergyPoint":0,"CoreVoucher":0}}',
     );
     expect(lines).toEqual(
       expect.arrayContaining([
@@ -17,7 +17,8 @@ describe('reading a record set aside', () => {
         'SymbolsData: cannot be read, the start-up value stays',
         'isFreeAd: absent, the start-up value stays',
         '  GoldCoin: kept',
-        '  EnergyPoint: stored 0, the start-up value stays',
+        '  CoreVoucher: stored 0, the start-up value stays',
+        '  EnergyPoint: kept',
       ]),
     );
   });

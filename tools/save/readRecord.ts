@@ -6,6 +6,7 @@
  *   npm run save:read -- record.txt
  */
 import { readFileSync } from 'node:fs';
+import { keepsStoredZero } from '../../src/core/GameUser.ts';
 import { globalFieldSchemas, isRecord, readField, userFieldSchemas } from '../../src/core/saveSchema.ts';
 import { readRecordText } from '../../src/core/saveStore.ts';
 
@@ -16,6 +17,7 @@ function fieldLines(record: Record<string, unknown>, schemas: Fields, indent = '
   return Object.entries(schemas).map(([key, schema]) => {
     const raw = record[key];
     if (raw === undefined) return `${indent}${key}: absent, the start-up value stays`;
+    if (raw === 0 && keepsStoredZero(key)) return `${indent}${key}: kept`;
     if (!raw) return `${indent}${key}: stored ${JSON.stringify(raw)}, the start-up value stays`;
     const value = readField(schema, raw);
     if (value === undefined || value === 0)
