@@ -27,6 +27,7 @@ beforeAll(() => {
   put('resource/Art/UI/fight/enemy/enemy_1');
   put('resource/Art/style/brow/5002');
   put('ui/gate/desk');
+  put('ui/gate/lockup_0');
 });
 
 function run(
@@ -81,12 +82,15 @@ describe('art check', () => {
     mkdirSync(src, { recursive: true });
     writeFileSync(
       join(src, 'Panel.prefab.ts'),
-      "sprite('ui/gate/desk'); sprite(\"ui/gate/desk_typo\"); const dir = 'ui/gate/';",
+      "sprite('ui/gate/desk'); sprite(\"ui/gate/desk_typo\"); const dir = 'ui/gate/'; frames('ui/gate/lockup', 8); frames('ui/gate/nolock', 2);",
     );
     writeFileSync(join(src, 'Panel.test.ts'), "sprite('ui/only/in/tests');");
     const keys = sourceKeys(src).map((k) => k.key);
-    expect(keys).toEqual(['ui/gate/desk', 'ui/gate/desk_typo']);
+    expect(keys).toEqual(['ui/gate/desk', 'ui/gate/desk_typo', 'ui/gate/lockup', 'ui/gate/nolock']);
     const faults = run((ctx) => checkSourceKeys(ctx, sourceKeys(src)));
-    expect(faults.map((f) => f.message)).toEqual(['picture "ui/gate/desk_typo" has no file in assets/']);
+    expect(faults.map((f) => f.message)).toEqual([
+      'picture "ui/gate/desk_typo" has no file in assets/',
+      'picture "ui/gate/nolock" has no file in assets/',
+    ]);
   });
 });

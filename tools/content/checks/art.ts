@@ -115,6 +115,8 @@ export function sourceKeys(dir = join(ROOT, 'src')): { file: string; key: string
 
 export function checkSourceKeys(ctx: CheckContext, keys = sourceKeys()): void {
   for (const { file, key } of keys) {
-    if (!ctx.spriteExists(key)) ctx.fault('(code)', file, '', `picture "${key}" has no file in assets/`);
+    // A frame animation names its sequence by the stem of its numbered pictures (claw → claw_0 …).
+    if (ctx.spriteExists(key) || ctx.spriteExists(`${key}_0`)) continue;
+    ctx.fault('(code)', file, '', `picture "${key}" has no file in assets/`);
   }
 }
