@@ -158,8 +158,8 @@ function helpCard(): PrefabNode {
           titleRibbon('挑战说明', [0, 380]),
           {
             name: 'rules',
-            position: [0, 50],
-            size: [540, 560],
+            position: [0, 30],
+            size: [540, 600],
             color: INK,
             widgets: [{ type: 'RichText', text: HELP_TEXT, fontSize: 28, lineHeight: 44 }],
           },
