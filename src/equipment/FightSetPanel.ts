@@ -8,6 +8,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import { logger } from '../platform/logger.ts';
+import { popIn } from '../ui/arrival.ts';
 import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
@@ -49,6 +50,7 @@ export class FightSetPanel extends Component {
   private closed = false;
 
   override start(): void {
+    popIn(this.node);
     this.session = openLoadoutSession(Global);
     events.on('FightSet_InitFightSet', () => this.InitFightSet(), this);
     this.InitFightSet();

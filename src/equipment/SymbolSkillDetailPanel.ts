@@ -13,6 +13,7 @@ import { Label } from '../platform/engine/widgets/Label.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { popIn } from '../ui/arrival.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
 import { propRowNode } from './detailParts.prefab.ts';
@@ -34,6 +35,10 @@ const BROKEN_SYMBOL_TEXT = '装备数据缺失，暂时无法升级';
 /** One symbol's stats at its level, what the next level changes, and the upgrade. */
 export class SymbolSkillDetailPanel extends Component {
   static override componentName = 'SymbolSkillDetailPanel';
+
+  override start(): void {
+    popIn(this.node);
+  }
   symbolId = 0;
   index = 0;
   isSymbolUp = false;

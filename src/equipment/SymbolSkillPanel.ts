@@ -10,6 +10,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import { logger } from '../platform/logger.ts';
+import { popIn } from '../ui/arrival.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 import { upgradeItemNode } from './upgradeItem.prefab.ts';
@@ -33,6 +34,7 @@ export class SymbolSkillPanel extends Component {
   filter = 0;
 
   override start(): void {
+    popIn(this.node);
     events.on('SymbolSkill_UpdateCurrency', () => this.updateCurrency(), this);
     events.on('SymbolSkill_UpDateSymbolByType', (type) => this.UpDateSymbolByType(type), this);
     events.on(BAG_CHANGED, () => this.updateCurrency(), this);

@@ -1,7 +1,7 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
 import { CREAM, INK } from '../ui/palette.ts';
-import { dimMask, label, sprite } from '../ui/uiKit.ts';
+import { dim, dimMask, label, sprite } from '../ui/uiKit.ts';
 import { closeButton, titleRibbon } from './equipLayout.ts';
 import { UnlockEquipmentPanel } from './UnlockEquipmentPanel.ts';
 
@@ -72,6 +72,8 @@ export function unlockEquipmentPanelPrefab(): Prefab {
         },
       ],
       children: [
+        // Deeper than a dialog's dim: the new symbol takes the whole screen.
+        dim('shade', 200),
         dimMask('mask', 'onClickSelf', 235),
         titleRibbon('解锁新装备', [0, 470], 480),
         {

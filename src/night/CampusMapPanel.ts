@@ -5,6 +5,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { logger } from '../platform/logger.ts';
+import { fadeIn } from '../ui/arrival.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { reportStaleRooms, updateMapBuildActive } from './rules/campusUnlock.ts';
 import { buildRow } from './rules/nightTables.ts';
@@ -16,6 +17,7 @@ export class CampusMapPanel extends Component {
   static override componentName = 'CampusMapPanel';
 
   override start(): void {
+    fadeIn(this.node);
     events.on('CampusMap_updateMapBuildActive', () => this.updateMapBuildActive(), this);
     stopAllSound();
     playMusic('sfx_bgm_map');

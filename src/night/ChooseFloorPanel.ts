@@ -8,6 +8,7 @@ import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { popIn } from '../ui/arrival.ts';
 import { g_tool } from '../ui/g_tool.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { floorItems, parseFloorItemName } from './rules/floorList.ts';
@@ -17,6 +18,10 @@ const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target
 /** A building's floors: open ones lead into the corridor, closed ones are grey, done ones ticked. */
 export class ChooseFloorPanel extends Component {
   static override componentName = 'ChooseFloorPanel';
+
+  override start(): void {
+    popIn(this.node);
+  }
   floor_Item: Node | null = null;
   floor_Layer: Node | null = null;
   title: Label | null = null;

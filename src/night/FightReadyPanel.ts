@@ -11,6 +11,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { popIn } from '../ui/arrival.ts';
 import { SpecialSkillItem } from '../ui/skill/SpecialSkillItem.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { cardFace } from '../ui/symbolCard/cardFace.ts';
@@ -51,6 +52,7 @@ export class FightReadyPanel extends Component {
   private closed = false;
 
   override onLoad(): void {
+    popIn(this.node);
     events.on('FightReady_InitFightReady', () => this.InitFightReady(), this);
   }
 

@@ -9,6 +9,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import type { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { fadeIn } from '../ui/arrival.ts';
 import { findEvent, showPlot } from '../ui/gameServices.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
@@ -61,6 +62,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   }
 
   override onLoad(): void {
+    fadeIn(this.node);
     this.view = new CorridorView(this.node, this);
     events.on('NightShow_updateByFightWin', () => this.updateByFightWin(), this);
     events.on('NightShow_onResetFightUI', () => this.onResetFightUI(), this);

@@ -78,6 +78,14 @@ export class CorridorView {
     this.place('up_room', strip.up);
     this.place('now_room', strip.now);
     this.place('down_room', strip.down);
+    // An arrow points only to a room the strip shows.
+    for (const [arrow, place] of [
+      ['arrow_1', strip.up],
+      ['arrow_2', strip.down],
+    ] as const) {
+      const node = this.find(arrow);
+      if (node) node.active = place.visible;
+    }
   }
 
   refreshCounters(): void {

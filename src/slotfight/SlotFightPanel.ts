@@ -4,6 +4,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
 import { platform } from '../platform/services.ts';
+import { fadeIn } from '../ui/arrival.ts';
 import { playMusic } from '../ui/sounds.ts';
 import type { SlotFightGametMgr } from './SlotFightGametMgr.ts';
 
@@ -26,6 +27,7 @@ export class SlotFightPanel extends Component {
   private closed = false;
 
   override start(): void {
+    fadeIn(this.node);
     platform.audio.stopMusic();
     playMusic('bgm_fight');
     if (this.machine) this.machine.frame = this;

@@ -14,6 +14,7 @@ import type { ProgressBar } from '../../platform/engine/widgets/ProgressBar.ts';
 import type { ScrollView } from '../../platform/engine/widgets/ScrollView.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import { logger } from '../../platform/logger.ts';
+import { popIn } from '../../ui/arrival.ts';
 import { openPanel } from '../../ui/openPanel.ts';
 import { RecycledGrid } from '../../ui/RecycledGrid.ts';
 import { playSfx } from '../../ui/sounds.ts';
@@ -65,6 +66,7 @@ export class LotteryChallengePanel extends Component {
   }
 
   override start(): void {
+    popIn(this.node);
     commit(() => ensureChallengeData(Global));
     this.showHelp(false);
     this.updateViewData();

@@ -11,6 +11,7 @@ import { ClipPlayer } from '../../platform/engine/widgets/ClipPlayer.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../../platform/engine/widgets/ProgressBar.ts';
 import { logger } from '../../platform/logger.ts';
+import { fadeIn } from '../../ui/arrival.ts';
 import { playMusic, playSfx, stopAllSound } from '../../ui/sounds.ts';
 import { MAX_DRAW_COUNT } from '../rules/lotteryChallenge.ts';
 import { drawOffer, type LottryResult, purchaseDraw } from '../rules/lotteryDraw.ts';
@@ -48,6 +49,7 @@ export class LottryDrawPanel extends Component {
   private waitingUnlock = false;
 
   override start(): void {
+    fadeIn(this.node);
     events.on(BAG_CHANGED, this.updateUIValue, this);
     events.on('LottryDraw_updateUIValue', this.updateUIValue, this);
     events.on('LottryDraw_doNextItem', this.onUnlockDismissed, this);

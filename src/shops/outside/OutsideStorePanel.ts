@@ -7,6 +7,7 @@ import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { Toggle } from '../../platform/engine/widgets/Toggle.ts';
 import { logger } from '../../platform/logger.ts';
+import { fadeIn } from '../../ui/arrival.ts';
 import { playMusic, playSfx, stopAllSound } from '../../ui/sounds.ts';
 
 /** The tab toggles and the view each one shows, in the order of the tab row. */
@@ -31,6 +32,7 @@ export class OutsideStorePanel extends Component {
   private lastToggle = STORE_TABS[0][0] as string;
 
   override start(): void {
+    fadeIn(this.node);
     events.on(BAG_CHANGED, this.updateCurrencyValue, this);
     stopAllSound();
     playMusic('sfx_bgm_card');

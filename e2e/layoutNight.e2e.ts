@@ -1,0 +1,159 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { layoutFaults } from './layoutCheck.ts';
+import { PHONES, textFaults } from './readableText.ts';
+
+const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
+const inside = (page: Page, panel: string, name: string) =>
+  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
+
+async function visible(l: Locator): Promise<boolean> {
+  return (await l.count()) > 0 && l.isVisible();
+}
+
+/** Tap through a guide, a notice, dialogue or a loadout screen a story puts up, until none is left. */
+async function clearStory(page: Page): Promise<void> {
+  for (let taps = 0; taps < 80; taps++) {
+    await page.waitForTimeout(250);
+    if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
+    else if (await visible(node(page, 'guidePanel'))) {
+      const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
+      if (await visible(held)) await held.click();
+      else await inside(page, 'guidePanel', 'mask').click();
+    } else if (await visible(node(page, 'fightsetPanel')))
+      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
+    else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
+    else if (await visible(node(page, 'DialogPanel'))) await inside(page, 'DialogPanel', 'btn_Next').click();
+    else return;
+  }
+  throw new Error('the story did not end');
+}
+
+/**
+ * Night of day 1 with a full loadout and five master keys; rooms 1004 (a chest) and 1006 (a story)
+ * already done, so the walk of 笃学楼 1F meets every kind of card without a second story, and the fights
+ * of rooms 1007 and 1008 won on an earlier night, so they may be swept.
+ */
+const SAVE = {
+  APP_VER: 1005,
+  StageLevel: 1,
+  CurrentStage: 2,
+  SafeHousetIdList: [1001, 1002],
+  BagItems: [{ item_id: 1007, item_num: 5 }],
+  SymbolsData: [21, 22, 23, 24, 25, 30].map((id) => ({ id, level: 1 })),
+  cardDataList: [30, 22, 23, 24, 25],
+  RoomList: [1004, 1006, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
+};
+
+for (const phone of PHONES) {
+  test.describe(`${phone.width} x ${phone.height}`, () => {
+    test.use({ viewport: phone });
+
+    test('the night and the battle: every screen fits and reads', async ({ page }) => {
+      test.setTimeout(240_000);
+      page.setDefaultTimeout(10_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const look = async (shot: string, root: string) => {
+        await page.screenshot({ path: `e2e/artifacts/layout-${phone.width}-${shot}.png` });
+        const faults = [...(await layoutFaults(page, root)), ...(await textFaults(page, root))];
+        expect.soft(faults, `${shot} at ${phone.width}`).toEqual([]);
+      };
+      const card = async (name: string) => {
+        await expect(node(page, name)).toBeVisible();
+        await page.waitForTimeout(700);
+        await look(`card-${name.replace('event_', '')}`, 'NightShowPanel');
+      };
+      const goOn = async () => {
+        await node(page, 'btn_go_on').click();
+        await page.waitForTimeout(900);
+      };
+      const claimLoot = async (shot?: string) => {
+        await expect(node(page, 'GetItemPanel')).toBeVisible();
+        await page.waitForTimeout(500);
+        if (shot) await look(shot, 'GetItemPanel');
+        await inside(page, 'GetItemPanel', 'btn_clam').click();
+      };
+      const skipFight = async (shot?: string) => {
+        await node(page, 'btn_SkipFight').click();
+        await expect(inside(page, 'SlotFightResultPanel', 'btn_claim')).toBeVisible();
+        await page.waitForTimeout(600);
+        if (shot) await look(shot, 'SlotFightResultPanel');
+        await inside(page, 'SlotFightResultPanel', 'btn_claim').click();
+        await claimLoot(shot && `${shot}-loot`);
+      };
+
+      await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(SAVE));
+      await page.goto('./');
+      await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
+      await node(page, 'startButton').click();
+      await expect(node(page, 'RentalHousePanel')).toBeVisible();
+      await clearStory(page);
+      await node(page, 'btn_GoOut').click();
+      await expect(node(page, 'CampusMapPanel')).toBeVisible();
+      await page.waitForTimeout(600);
+      await look('map', 'CampusMapPanel');
+      await node(page, 'build_101').click();
+      await page.waitForTimeout(500);
+      await look('chooser', 'ChooseFloorPanel');
+      await node(page, '101_101').click();
+      await card('event_start');
+
+      await page.waitForTimeout(1600);
+      await goOn();
+      await card('event_reward');
+      await node(page, 'btn_claim').click();
+      await claimLoot('chest-loot');
+
+      await goOn();
+      await card('event_text');
+      await node(page, 'btn_text').click();
+      await clearStory(page);
+
+      await goOn();
+      await card('event_empty');
+      await node(page, 'btn_skip').click();
+
+      await goOn(); // the chest already taken
+      await goOn();
+      await card('event_fight');
+      await expect(node(page, 'btn_SkipFight')).toBeHidden();
+      await node(page, 'btn_fight').click();
+      await expect(node(page, 'ReadyPanel')).toBeVisible();
+      await page.waitForTimeout(700);
+      await look('fight-ready', 'ReadyPanel');
+      await inside(page, 'ReadyPanel', 'btn_setmycards').click();
+      await expect(node(page, 'fightsetPanel')).toBeVisible();
+      await page.waitForTimeout(600);
+      await look('loadout', 'fightsetPanel');
+      await inside(page, 'fightsetPanel', 'btn_finishset').click();
+      await expect(node(page, 'fightsetPanel')).toHaveCount(0);
+      await inside(page, 'ReadyPanel', 'btn_startfight').click();
+      await expect(node(page, 'SlotFightPanel')).toBeVisible();
+      await page.waitForTimeout(800);
+      await look('battle', 'SlotFightPanel');
+      // The first spin: its report and the choice between fighting and a re-spin.
+      await expect(inside(page, 'SlotFightPanel', 'btn_start')).toHaveAttribute('aria-disabled', 'false', {
+        timeout: 30_000,
+      });
+      await page.waitForTimeout(600);
+      await look('battle-report', 'SlotFightPanel');
+      await inside(page, 'SlotFightPanel', 'btn_Close').click();
+      await expect(node(page, 'SlotFightPanel')).toHaveCount(0);
+
+      await goOn(); // room 1006, its story already told
+      await goOn();
+      await card('event_fight');
+      await skipFight('result-win');
+      await goOn();
+      await expect(node(page, 'event_fight')).toBeVisible();
+      await skipFight();
+
+      await goOn();
+      await card('event_lock');
+      await node(page, 'btn_unlock').click();
+      await card('event_done');
+      await node(page, 'btn_openDoor').click();
+      expect(errors).toEqual([]);
+    });
+  });
+}
