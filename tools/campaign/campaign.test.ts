@@ -3,6 +3,7 @@ import { freshGame } from '../../src/core/coreTestKit.ts';
 import { CurrencyType, RoomState } from '../../src/core/enums.ts';
 import { Global } from '../../src/core/Global.ts';
 import { buildSaveRecord } from '../../src/core/save.ts';
+import { buildingFigures, buildingLines } from './buildings.ts';
 import { ENDING_EVENT, playCampaign } from './campaign.ts';
 import { invariantFaults } from './invariants.ts';
 import { restartFaults } from './restartCheck.ts';
@@ -13,7 +14,8 @@ describe('the whole game', () => {
   it('is played from a new game to the ending through the screens, put down and picked up on the way, every invariant holding', async () => {
     const s = await playCampaign({ seed: 3, restartChance: 0.01 });
     const f = figures(s);
-    console.log(['the campaign, seed 3:', ...summaryLines(f), ...findingLines(s)].join('\n  '));
+    const buildings = buildingLines(buildingFigures(s.game.Global, s.tally.floors));
+    console.log(['the campaign, seed 3:', ...summaryLines(f), ...buildings, ...findingLines(s)].join('\n  '));
     expect(findingLines(s)).toEqual([]);
     expect(s.shown.has(ENDING_EVENT)).toBe(true);
     expect(storyFaults(s.game.Global, s.shown, f.days)).toEqual([]);

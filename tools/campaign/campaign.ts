@@ -6,6 +6,7 @@
 import { StageTime } from '../../src/core/enums.ts';
 import type { GameGlobal } from '../../src/core/GameGlobal.ts';
 import { corridor } from '../../src/night/corridorTestKit.ts';
+import { isFloorDone } from '../../src/night/rules/campusUnlock.ts';
 import type { BattleMode } from './battle.ts';
 import { editLoadout, wantedLoadout } from './equip.ts';
 import { collect, playShift } from './gate.ts';
@@ -31,11 +32,18 @@ export interface CampaignOptions {
   untilEnding?: boolean;
   /** Stop at the hub once this many days have been played. */
   days?: number;
+  /** With the ending, wait also for every floor of the map to be done. */
+  untilMapDone?: boolean;
   /** A run that has not stopped by this day fails (default 80). */
   maxDays?: number;
   /** A line per day, as it goes. */
   progress?: (line: string) => void;
   verbose?: boolean;
+}
+
+/** Every floor of every building on the map is done. */
+function mapDone(g: GameGlobal): boolean {
+  return (g.GameConfig.build_list ?? []).every((b) => (b.floor_id ?? []).every((f) => isFloorDone(g, f)));
 }
 
 class Player {
@@ -75,7 +83,8 @@ class Player {
       this.opts.untilEnding !== false &&
       this.s.shown.has(ENDING_EVENT) &&
       this.s.tally.days >= scripted &&
-      pendingHomeStories(this.g).length === 0;
+      pendingHomeStories(this.g).length === 0 &&
+      (!this.opts.untilMapDone || mapDone(this.g));
     const days = this.opts.days !== undefined && this.s.tally.days >= this.opts.days;
     return ended || days;
   }

@@ -143,7 +143,12 @@ function dealWithRoom(
           plan.stuck.add(target.floor);
           return false;
         }
-        if (fightRoom(s, hands, battle) === 'lost') losses.set(id, (losses.get(id) ?? 0) + 1);
+        const out = fightRoom(s, hands, battle);
+        const t = s.floor(target.floor);
+        if (target.farm) t.farmBattles++;
+        else if (out === 'won') t.won++;
+        else t.lost++;
+        if (out === 'lost') losses.set(id, (losses.get(id) ?? 0) + 1);
         return true;
       }
       case 'event_reward':
@@ -173,13 +178,36 @@ export function walkCorridor(
   plan: NightPlan,
   battle: BattleOptions,
 ): void {
+  try {
+    walkRooms(s, hands, target, plan, battle);
+  } finally {
+    const t = s.floor(target.floor);
+    if (!t.doneDay && isFloorDone(s.game.Global, target.floor)) t.doneDay = s.day;
+  }
+}
+
+function walkRooms(
+  s: Session,
+  hands: OverlayHands,
+  target: Target,
+  plan: NightPlan,
+  battle: BattleOptions,
+): void {
   const game = s.game;
+  const g = game.Global as GameGlobal;
   const losses = new Map<number, number>();
+  // What a step cost, with its rest, its lock and its fight, on the floor's tally.
+  const spent = (before: number) => {
+    const t = s.floor(target.floor);
+    if (target.farm) t.farmEnergy += before - g.user.EnergyPoint;
+    else t.energy += before - g.user.EnergyPoint;
+  };
   for (let steps = 0; isUp(game, 'NightShowPanel'); steps++) {
     if (steps > 400) throw new Error(`floor ${target.floor}: the walk never ended`);
     const walk = corridor(game).state;
     s.where = `floor ${target.floor}${target.farm ? ' (again)' : ''}, room ${(walk?.RoomIndex ?? -1) + 2}`;
     s.maybeRestart(s.where);
+    const before = g.user.EnergyPoint;
     restIfLow(game, hands);
     game.click('btn_go_on');
     game.advance(0.1);
@@ -188,13 +216,19 @@ export function walkCorridor(
       game.click('btn_yes');
       game.advance(0.3);
       plan.over = true;
+      spent(before);
       return;
     }
     game.advance(1.2);
-    if (!isUp(game, 'NightShowPanel')) return;
+    if (!isUp(game, 'NightShowPanel')) {
+      spent(before);
+      return;
+    }
     const room = corridor(game).state?.room_config;
     if (room?.room_type === RoomType.Text) s.where += ` (story ${room.event_id})`;
-    if (!dealWithRoom(s, hands, target, plan, losses, battle)) {
+    const goOn = dealWithRoom(s, hands, target, plan, losses, battle);
+    spent(before);
+    if (!goOn) {
       game.waitFor(() => !isUp(game, 'NightShowPanel'), 5, 'the corridor to close');
       return;
     }

@@ -23,6 +23,18 @@ export interface Finding {
   count: number;
 }
 
+/** One floor's part of a run: what its first clearing cost, and what walking it again for loot did. */
+export interface FloorTally {
+  firstDay: number;
+  /** The day its last room was first finished (0 while it is not). */
+  doneDay: number;
+  energy: number;
+  won: number;
+  lost: number;
+  farmEnergy: number;
+  farmBattles: number;
+}
+
 /** What a designer reads of a run: its length and its economy. */
 export interface Tally {
   days: number;
@@ -34,6 +46,7 @@ export interface Tally {
   studentsRight: number;
   /** Items that arrived in the bag, by id. */
   earned: Map<number, number>;
+  floors: Map<number, FloorTally>;
 }
 
 /** Asked at a point where the player could put the phone down: the game restarts from its save. */
@@ -103,12 +116,14 @@ export class Session {
     students: 0,
     studentsRight: 0,
     earned: new Map(),
+    floors: new Map(),
   };
   /** Every plot event finished, in order; and every choice made (event id chosen). */
   readonly played: number[] = [];
   readonly chosen: number[] = [];
-  /** Every plot event shown, whether it led on or not. */
+  /** Every plot event shown, whether it led on or not, with the day it was first shown. */
   readonly shown = new Set<number>();
+  readonly shownOn = new Map<number, number>();
   /** Where the player is, for findings: set by the policy as it goes. */
   where = 'start';
   private logCursor = 0;
@@ -130,7 +145,10 @@ export class Session {
     wrapEmit();
     wrapShowPlot();
     onEmit = (name, args, outermost) => this.heard(name, args, outermost);
-    onShown = (id) => this.shown.add(id);
+    onShown = (id) => {
+      this.shown.add(id);
+      if (!this.shownOn.has(id)) this.shownOn.set(id, this.day);
+    };
     const game = await bootHeadless({
       seed: this.options.seed * 1009 + this.boots,
       saveText,
@@ -216,6 +234,16 @@ export class Session {
         this.tally.earned.set(id, (this.tally.earned.get(id) ?? 0) + Math.floor(Number(m[2])));
       }
     }
+  }
+
+  /** The tally of a floor, begun on its first walk. */
+  floor(id: number): FloorTally {
+    let t = this.tally.floors.get(id);
+    if (!t) {
+      t = { firstDay: this.day, doneDay: 0, energy: 0, won: 0, lost: 0, farmEnergy: 0, farmBattles: 0 };
+      this.tally.floors.set(id, t);
+    }
+    return t;
   }
 
   earned(id: number): number {

@@ -17,6 +17,7 @@
  */
 import { parseArgs } from 'node:util';
 import type { BattleMode } from '../campaign/battle.ts';
+import { buildingFigures, buildingLines } from '../campaign/buildings.ts';
 import { playCampaign } from '../campaign/campaign.ts';
 import { figures, findingLines, summaryLines } from '../campaign/summary.ts';
 
@@ -76,7 +77,8 @@ async function main(): Promise<number> {
   const f = figures(s);
   const breaks = s.findings.filter((x) => x.kind === 'invariant').length;
   const errors = s.findings.filter((x) => x.kind === 'error').length;
-  console.log([`played in ${seconds} s:`, ...summaryLines(f)].join('\n  '));
+  const buildings = buildingLines(buildingFigures(s.game.Global, s.tally.floors));
+  console.log([`played in ${seconds} s:`, ...summaryLines(f), ...buildings].join('\n  '));
   console.log(
     `  errors ${errors}, invariant breaks ${breaks}, restart losses ${s.findings.length - errors - breaks}`,
   );
