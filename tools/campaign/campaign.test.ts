@@ -25,6 +25,24 @@ describe('the whole game', () => {
   }, 600_000);
 });
 
+describe('a careless guard', () => {
+  it('a week at 60 % right, fights on the battle rules, often put down: fewer stars, nothing broken', async () => {
+    const s = await playCampaign({
+      seed: 4,
+      days: 7,
+      untilEnding: false,
+      accuracy: 0.6,
+      restartChance: 0.05,
+      battle: 'rules',
+    });
+    const f = figures(s);
+    expect(findingLines(s)).toEqual([]);
+    expect(f.days).toBe(7);
+    expect(f.studentsRight).toBeLessThan(f.students);
+    expect(f.restarts).toBeGreaterThan(0);
+  }, 300_000);
+});
+
 describe('the checks the campaign relies on', () => {
   it('the invariants name a mirror that lies, a room recorded twice, a loadout of a symbol not owned and a saved NaN', () => {
     freshGame({ symbols: false });
