@@ -1,4 +1,3 @@
-import { Howler } from 'howler';
 import { director } from './platform/engine/Director.ts';
 import { events } from './platform/engine/EventBus.ts';
 import { platform } from './platform/services.ts';
@@ -81,11 +80,11 @@ export async function warmSounds(
 
 /** What waits for the start: the audio context, the game face, the service worker, then every sound for offline play. */
 export function loadLater(): void {
-  // The audio context takes a long frame to make: made now, the start button's tap does not pay for it.
-  Howler.volume();
+  // The audio library and its context (a long frame to make) come now, so the start's tap does not wait for them.
+  const audio = platform.audio.prepare?.() ?? Promise.resolve();
   loadRemainingFaces();
   registerServiceWorker()
-    .then((registration) => registration && controlled())
+    .then((registration) => registration && Promise.all([controlled(), audio]))
     .then((ready) => {
       if (!ready) return;
       platform.assets.loadText('sounds.json', (error, text) => {

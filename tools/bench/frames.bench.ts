@@ -112,7 +112,7 @@ async function longestFrames(url: string): Promise<Record<string, number[]>> {
 }
 
 export default async function framesBench(): Promise<Measurement[]> {
-  const preview = await startPreview(PORT);
+  const preview = await startPreview(PORT, true);
   try {
     const by = await longestFrames(preview.url);
     const out: Measurement[] = [];

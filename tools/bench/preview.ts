@@ -22,14 +22,32 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`server at ${url} did not start`);
 }
 
-/** Start serving on a port (avoid the ports fetch refuses, such as 4190) and wait until it answers. */
-export async function startPreview(port: number): Promise<Preview> {
+/**
+ * Start serving on a port (avoid the ports fetch refuses, such as 4190) and wait until it answers.
+ * `shipped`: the game exactly as `npm run build` makes it (built afresh into .bench-dist/), for start-up
+ * figures; the previews build shares its chunks with the development page and loads differently.
+ */
+export async function startPreview(port: number, shipped = false): Promise<Preview> {
+  const outDir = shipped ? '.bench-dist' : 'dist';
+  if (shipped)
+    spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { cwd: ROOT, stdio: 'ignore' });
   // The bench scene lives on the development page, built only in the previews mode.
-  if (!existsSync(join(ROOT, 'dist/preview.html')))
+  else if (!existsSync(join(ROOT, 'dist/preview.html')))
     spawnSync('npx', ['vite', 'build', '--mode', 'previews'], { cwd: ROOT, stdio: 'ignore' });
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+    ],
     { cwd: ROOT, stdio: 'ignore', detached: true },
   );
   const stop = () => {

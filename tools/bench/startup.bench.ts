@@ -32,7 +32,7 @@ function peerLines(run: PeerRun): Measurement[] {
 }
 
 export default async function startupBench(): Promise<Measurement[]> {
-  const preview = await startPreview(PORT);
+  const preview = await startPreview(PORT, true);
   const peers = await startPeers(PEER_PORT);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {

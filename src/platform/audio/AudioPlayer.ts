@@ -20,6 +20,10 @@ export interface AudioPlayer {
   /** Page hidden: suspend; shown again: resume. */
   suspend(): void;
   resume(): void;
+  /** Get ready to play (the browser's player loads its library); optional. */
+  prepare?(): Promise<void>;
+  /** Whether a file type ("webm") can be played here, once prepared; optional. */
+  canPlay?(ext: string): boolean;
 }
 
 export type AudioKind = 'music' | 'effect' | 'sound' | 'stopAll' | 'stopEffect' | 'stopMusic';

@@ -1,4 +1,4 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import { logger } from '../logger.ts';
 import { type AudioPlayer, lastSegment } from './AudioPlayer.ts';
 
@@ -13,6 +13,8 @@ export type SoundManifest = Record<string, SoundEntry>;
 
 const EFFECT_VOICES = 8;
 
+type HowlerLibrary = typeof import('howler');
+
 interface Playing {
   howl: Howl;
   id: number;
@@ -22,8 +24,13 @@ interface Playing {
  * Howler in Web Audio mode behind the game's audio player: a music channel and an effect
  * channel with their volumes, a voice limit for effects, seamless tune loops through the loop
  * region of each file, and a context that resumes when the page shows again or on the next touch.
+ * The library itself arrives with `prepare` (once the start is offered), off the first screen's bill:
+ * effects asked for before it are skipped and the last tune asked for waits for it.
  */
 export class HowlerAudio implements AudioPlayer {
+  private lib: HowlerLibrary | null = null;
+  private loading: Promise<void> | null = null;
+  private waitingTune: { path: string; key?: string; loop: boolean } | null = null;
   private readonly howls = new Map<string, Howl>();
   private music: Playing | null = null;
   private musicPath = '';
@@ -37,13 +44,30 @@ export class HowlerAudio implements AudioPlayer {
     /** URL of a bundle file by its path relative to the bundle, e.g. "resource/Art/sound/x.webm". */
     private readonly urlOf: (relativePath: string) => string | null,
   ) {
-    Howler.autoUnlock = true;
-    Howler.html5PoolSize = 4;
     if (typeof document !== 'undefined') {
       const wake = () => this.resume();
       document.addEventListener('pointerdown', wake, { passive: true });
       document.addEventListener('touchend', wake, { passive: true });
     }
+  }
+
+  /** Load the library and make its audio context (a long frame, so not on a tap); the same promise every time. */
+  prepare(): Promise<void> {
+    this.loading ??= import('howler').then((lib) => {
+      lib.Howler.autoUnlock = true;
+      lib.Howler.html5PoolSize = 4;
+      lib.Howler.volume();
+      this.lib = lib;
+      const tune = this.waitingTune;
+      this.waitingTune = null;
+      if (tune) this.playMusic(tune.path, tune.key, tune.loop);
+    });
+    return this.loading;
+  }
+
+  /** Whether this browser decodes a file type ("webm", "m4a"), once the library is in. */
+  canPlay(ext: string): boolean {
+    return !!this.lib?.Howler.codecs(ext);
   }
 
   /** The list of sound files arrives after start-up; sounds asked for before that are skipped. */
@@ -54,6 +78,10 @@ export class HowlerAudio implements AudioPlayer {
   private howlFor(path: string): Howl | null {
     const cached = this.howls.get(path);
     if (cached) return cached;
+    if (!this.lib) {
+      void this.prepare();
+      return null;
+    }
     const name = lastSegment(path);
     const entry = this.manifest[name];
     const dir = path.slice(0, path.length - name.length);
@@ -69,7 +97,7 @@ export class HowlerAudio implements AudioPlayer {
     if (entry.loop) {
       sprite.loop = [entry.loop.start * 1000, (entry.loop.end - entry.loop.start) * 1000, true];
     }
-    const howl = new Howl({
+    const howl = new this.lib.Howl({
       src,
       format,
       html5: false,
@@ -82,6 +110,11 @@ export class HowlerAudio implements AudioPlayer {
   }
 
   playMusic(path: string, _key?: string, loop = true): void {
+    if (!this.lib) {
+      this.waitingTune = { path, key: _key, loop };
+      void this.prepare();
+      return;
+    }
     if (this.music && this.musicPath === path && this.music.howl.playing(this.music.id)) return;
     this.stopMusic();
     const howl = this.howlFor(path);
@@ -96,6 +129,7 @@ export class HowlerAudio implements AudioPlayer {
   }
 
   stopMusic(): void {
+    this.waitingTune = null;
     if (this.music) this.music.howl.stop(this.music.id);
     this.music = null;
     this.musicPath = '';
@@ -169,12 +203,12 @@ export class HowlerAudio implements AudioPlayer {
   }
 
   suspend(): void {
-    const ctx = Howler.ctx;
+    const ctx = this.lib?.Howler.ctx;
     if (ctx && ctx.state === 'running') ctx.suspend().catch(() => {});
   }
 
   resume(): void {
-    const ctx = Howler.ctx;
+    const ctx = this.lib?.Howler.ctx;
     // Mobile browsers leave the context suspended (or "interrupted") after the page was hidden.
     if (ctx && ctx.state !== 'running') ctx.resume().catch(() => {});
   }
