@@ -30,8 +30,8 @@ async function clearStory(page: Page): Promise<void> {
 
 /**
  * Night of day 1 with a full loadout and five master keys; rooms 1004 (a chest) and 1006 (a story)
- * already done, so the walk of 笃学楼 1F meets every kind of card without a second story, and the fights
- * of rooms 1007 and 1008 won on an earlier night, so they may be swept.
+ * already done, so the walk of 笃学楼 1F meets every kind of card without a second story, and its fights
+ * won on an earlier night, so they may be swept.
  */
 const SAVE = {
   APP_VER: 1005,
@@ -41,7 +41,7 @@ const SAVE = {
   BagItems: [{ item_id: 1007, item_num: 5 }],
   SymbolsData: [21, 22, 23, 24, 25, 30].map((id) => ({ id, level: 1 })),
   cardDataList: [30, 22, 23, 24, 25],
-  RoomList: [1004, 1006, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
+  RoomList: [1004, 1005, 1006, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
 };
 
 for (const phone of PHONES) {
@@ -116,7 +116,6 @@ for (const phone of PHONES) {
       await goOn(); // the chest already taken
       await goOn();
       await card('event_fight');
-      await expect(node(page, 'btn_SkipFight')).toBeHidden();
       await node(page, 'btn_fight').click();
       await expect(node(page, 'ReadyPanel')).toBeVisible();
       await page.waitForTimeout(700);
@@ -139,6 +138,9 @@ for (const phone of PHONES) {
       await look('battle-report', 'SlotFightPanel');
       await inside(page, 'SlotFightPanel', 'btn_Close').click();
       await expect(node(page, 'SlotFightPanel')).toHaveCount(0);
+      // Left by its exit, the room shows its fight card again.
+      await expect(node(page, 'event_fight')).toBeVisible();
+      await skipFight();
 
       await goOn(); // room 1006, its story already told
       await goOn();

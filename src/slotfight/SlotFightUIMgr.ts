@@ -285,6 +285,8 @@ export class SlotFightUIMgr extends Component {
       case 'btn_Close':
         playSfx('sfx_click01');
         this.onClose();
+        // The room is still to be fought: its card comes back, where the guard may fight again or flee.
+        events.emit('NightShow_showFightCard');
         return;
     }
   }

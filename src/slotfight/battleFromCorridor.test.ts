@@ -53,4 +53,16 @@ describe('a battle from a corridor room', () => {
     expect(Global.user.playerData.HP).toBe(80);
     expect(Global.RoomList.find((r) => r.room_id === 1005)?.room_state).not.toBe(2);
   });
+  it('left by its exit: the room stays unfinished and its fight card stands again', async () => {
+    const game = await beforeTheFight({});
+    game.click('btn_Close');
+    game.advance(0.8);
+    expect(game.find('SlotFightPanel')).toBeNull();
+    expect([game.isShown('event_fight'), game.isShown('btn_run'), game.isShown('btn_SkipFight')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(Global.RoomList.find((r) => r.room_id === 1005)?.room_state).not.toBe(2);
+  });
 });
