@@ -87,8 +87,11 @@ describe('ten-draw tab', () => {
     expect(game.isShown('btn_ten_ad')).toBe(false);
     game.click('btn_single');
     game.advance(0.1);
-    expect(game.isShown('GetItemPanel')).toBe(true);
+    // Paid at the tap; the machine shakes before the results show.
     expect(count(game, 9999)).toBeGreaterThan(0);
+    expect(game.find('GetItemPanel')).toBeNull();
+    game.advance(0.5);
+    expect(game.isShown('GetItemPanel')).toBe(true);
     expect(saved(game).OutsideStoreData.tenConsecutiveData.singleDrawFreeTime).toBe(T0);
     collect(game);
 
@@ -103,10 +106,19 @@ describe('ten-draw tab', () => {
     game.click('btn_single');
   });
 
+  it('leaving the store while the machine shakes still shows what the draw paid', async () => {
+    const { game } = await store();
+    game.click('btn_ten');
+    game.advance(0.1);
+    game.click('btn_return');
+    game.advance(0.2);
+    expect([game.find('OutsideStorePanel'), game.isShown('GetItemPanel')]).toEqual([null, true]);
+  });
+
   it('after the free ten-draw the next one is paid by an ad and leaves the eight hours running', async () => {
     const { game, clock } = await store();
     game.click('btn_ten');
-    game.advance(0.1);
+    game.advance(0.6);
     const first = count(game, 9999);
     expect(first).toBeGreaterThanOrEqual(10 * 6);
     collect(game);
@@ -117,7 +129,7 @@ describe('ten-draw tab', () => {
 
     // The web build has no ads to show: an ad is granted at once.
     game.click('btn_ten');
-    game.advance(0.1);
+    game.advance(0.6);
     expect(count(game, 9999)).toBeGreaterThan(first);
     expect(saved(game).OutsideStoreData.tenConsecutiveData).toMatchObject({
       tenConsecutiveFreeTime: T0,

@@ -58,6 +58,7 @@ export function tenConsecutiveView(): PrefabNode {
           btn_single: ref.comp('btn_single', 'Button'),
           btn_ten_ad: ref.node('btn_ten/btn_ten_ad'),
           guarantee_info: ref.comp('guarantee_info', 'Label'),
+          machine: ref.node('machine'),
         },
       },
     ],

@@ -5,6 +5,7 @@ import { at_adManage } from '../../platform/ads/AT_ADManage.ts';
 import { now } from '../../platform/clock.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import type { Node } from '../../platform/engine/Node.ts';
+import { Tween, tween } from '../../platform/engine/Tween.ts';
 import type { Button, ClickEvent } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import { logger } from '../../platform/logger.ts';
@@ -23,6 +24,9 @@ export class OutsideTenConsecutivePanel extends Component {
   btn_single: Button | null = null;
   btn_ten_ad: Node | null = null;
   guarantee_info: Label | null = null;
+  machine: Node | null = null;
+  /** The results the machine is shaking out: the buttons wait for them. */
+  private drawing: BagEntry[] | null = null;
 
   override start(): void {
     this.Init();
@@ -57,6 +61,7 @@ export class OutsideTenConsecutivePanel extends Component {
   }
 
   onPrizeDraw(kind: DrawKind): void {
+    if (this.drawing) return;
     const access = drawAccess(Global, kind, now());
     if (access === 'free') this.show(commit(() => freeDraw(Global, kind, now(), random))?.gains);
     else if (access === 'ad') {
@@ -67,9 +72,38 @@ export class OutsideTenConsecutivePanel extends Component {
     }
   }
 
+  /** The draw is paid and saved already; the machine shakes it out, then the results show. */
   private show(gains: BagEntry[] | undefined): void {
     if (!gains) return;
-    openPanel('GetItemPanel', { list: gains });
-    if (this.isValid) this.Init();
+    const machine = this.machine;
+    if (!this.isValid || !machine) {
+      openPanel('GetItemPanel', { list: gains });
+      return;
+    }
+    this.drawing = gains;
+    Tween.stopAllByTarget(machine);
+    machine.angle = 0;
+    machine.scale = 1;
+    tween(machine)
+      .to(0.07, { angle: 6 })
+      .to(0.07, { angle: -6 })
+      .to(0.07, { angle: 5 })
+      .to(0.07, { angle: -4 })
+      .to(0.06, { angle: 0 })
+      .to(0.08, { scale: 1.06 }, { easing: 'quadOut' })
+      .to(0.08, { scale: 1 })
+      .call(() => {
+        this.drawing = null;
+        openPanel('GetItemPanel', { list: gains });
+        this.Init();
+      })
+      .start();
+  }
+
+  override onDestroy(): void {
+    // The store closed while the machine shook: what was paid for still shows.
+    const gains = this.drawing;
+    this.drawing = null;
+    if (gains) openPanel('GetItemPanel', { list: gains });
   }
 }
