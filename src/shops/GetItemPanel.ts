@@ -8,6 +8,7 @@ import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
+import { popIn } from '../ui/arrival.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { cellName, itemIconKey, itemRow } from './rules/items.ts';
 
@@ -24,6 +25,7 @@ export class GetItemPanel extends Component {
 
   override onLoad(): void {
     if (this.itemTemplate) this.itemTemplate.active = false;
+    popIn(this.node);
   }
 
   setItemInfo(list: readonly BagEntry[], callback?: (() => void) | null): void {
