@@ -67,8 +67,10 @@ export function storyFaults(g: GameGlobal, shown: ReadonlySet<number>, daysWorke
     if (!e) continue;
     if (e.event_type === 5) {
       const next = e.event_content.flatMap((c) => (choices.get(c)?.choice_option ?? []).map((o) => o.end_id));
+      // An answer that names no event goes on to the choice's own next event, or ends the story there.
+      const mayEnd = next.includes(undefined) && e.end_id === undefined;
       const ways = [...next, e.end_id].filter((n): n is number => n !== undefined);
-      if (ways.length && !ways.some((n) => shown.has(n))) out.push(`choice ${id} led nowhere`);
+      if (!mayEnd && ways.length && !ways.some((n) => shown.has(n))) out.push(`choice ${id} led nowhere`);
     } else if (e.end_id !== undefined && events.has(e.end_id) && !shown.has(e.end_id))
       out.push(`event ${id} played but its next event ${e.end_id} never did`);
   }
