@@ -26,9 +26,15 @@ export interface BattleOptions {
 /** Longest a battle may run on screen before it counts as hung, in game seconds. */
 const MAX_BATTLE_SECONDS = 1800;
 
+/** How long a player looks at the result screen before tapping. */
+const READ_RESULT_SECONDS = 0.5;
+
 /** The result screen: take the loot of a win, or revive or give up after a fall. Null while it is not up. */
 function answerResult(game: Game, revivesLeft: { n: number }): 'won' | 'lost' | 'revived' | null {
   if (!isUp(game, 'SlotFightResultPanel')) return null;
+  // A tap within a frame of the fall could revive the guard while the monster's HP bar still eases
+  // from a thorns blow, and the battle would never go on: no hand is that quick.
+  game.advance(READ_RESULT_SECONDS);
   if (canPress(game, 'btn_claim') && game.isShown('win_group')) {
     game.click('btn_claim');
     return 'won';
@@ -67,7 +73,12 @@ function battleOnScreen(game: Game, opts: BattleOptions): 'won' | 'lost' {
     )
       game.click('btn_start');
   }
-  throw new Error(`a battle against ${game.Global.MonsterList.join(', ')} ran ${MAX_BATTLE_SECONDS} s`);
+  const g = game.Global as GameGlobal;
+  const m = g.currentMonsterData;
+  const p = g.user.playerData;
+  throw new Error(
+    `a battle against ${g.MonsterList.join(', ')} ran ${MAX_BATTLE_SECONDS} s: monster ${g.MonsterIndex} ${m.id} at HP ${m.HP}/${m.MaxHP}, the guard at HP ${p.HP}/${p.MaxHP}, shield ${p.Shield}; bars ${ui.b.playerSliderValue}/${ui.b.monsterSliderValue}, moving ${ui.b.MoveState}, guard's turn ${ui.b.isPlayerTime}, over ${ui.b.isGameOver}`,
+  );
 }
 
 /**

@@ -147,7 +147,7 @@ class Player {
     if (g.CurrentStage === StageTime.daytime) {
       if (!this.mornings.has(day)) {
         this.mornings.add(day);
-        errands(game, this.hands, { store: true });
+        errands(game, this.hands, { store: true, bought: this.s.bought });
       }
       this.s.maybeRestart(`the morning of day ${day}`);
       game.click('btn_GoWork');
@@ -157,14 +157,14 @@ class Player {
     const plan = this.night();
     if (!this.evenings.has(day)) {
       this.evenings.add(day);
-      errands(game, this.hands, { store: true });
+      errands(game, this.hands, { store: true, bought: this.s.bought });
     }
     if (!plan.over && g.user.EnergyPoint >= 2) {
       game.click('btn_GoOut');
       game.advance(0.3);
       return;
     }
-    errands(game, this.hands, { store: true });
+    errands(game, this.hands, { store: true, bought: this.s.bought });
     this.s.maybeRestart(`the night of day ${day}, at the bed`);
     this.s.harvest();
     this.opts.progress?.(this.dayLine());

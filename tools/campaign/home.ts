@@ -69,8 +69,8 @@ export function adShelfWish(
   return null;
 }
 
-/** Buy a shelf line through the buy dialog, `count` of it. */
-function buy(game: Game, line: StoreEntry, count: number, adShelf: boolean): void {
+/** Buy a shelf line through the buy dialog, `count` of it (or what the gold allows); the count confirmed. */
+function buy(game: Game, line: StoreEntry, count: number, adShelf: boolean): number {
   const cell = withComponent(game, 'Store_ItemInfo').find((n) => {
     const info = n.getComponent('Store_ItemInfo') as unknown as {
       entry: StoreEntry | null;
@@ -79,7 +79,7 @@ function buy(game: Game, line: StoreEntry, count: number, adShelf: boolean): voi
     return n.activeInHierarchy && info.isAdShelf === adShelf && info.entry?.item_id === line.item_id;
   });
   const button = cell?.findByName('btn_buy');
-  if (!button) return;
+  if (!button) return 0;
   tapNode(game, button);
   game.advance(0.1);
   const dialog = game.find('BuyItemPanel')?.getComponent('BuyItemPanel') as unknown as {
@@ -94,23 +94,28 @@ function buy(game: Game, line: StoreEntry, count: number, adShelf: boolean): voi
       game.click(dialog.count < want ? 'btn_plus' : 'btn_minus');
   }
   game.advance(0.05);
-  if (canPress(game, 'btn_clam')) game.click('btn_clam');
-  else game.click('btn_close');
+  const confirmed = canPress(game, 'btn_clam') ? (dialog?.count ?? 0) : 0;
+  game.click(confirmed ? 'btn_clam' : 'btn_close');
   takeRewards(game);
+  return confirmed;
 }
 
+/** What the store sold, by item, as it was bought. */
+export type Bought = (item: number, count: number, gold: number) => void;
+
 /** The daily store: what an upgrade lacks, then the half-price shelf with the gold to spare. */
-export function visitStore(game: Game): void {
+export function visitStore(game: Game, bought?: Bought): void {
   const g = game.Global as GameGlobal;
   game.click('btn_store');
   game.advance(0.2);
-  for (let bought = 0; bought < 8; bought++) {
+  for (let lines = 0; lines < 8; lines++) {
     const main = storeWish(g, g.StoreData?.store_list ?? []);
     const wish = main ?? adShelfWish(g, g.StoreData?.ad_list ?? []);
     if (!wish) break;
     const gold = held(g, CurrencyType.Gold);
-    buy(game, wish.line, wish.count, !main);
+    const count = buy(game, wish.line, wish.count, !main);
     if (held(g, CurrencyType.Gold) === gold) break;
+    bought?.(wish.line.item_id, count, gold - held(g, CurrencyType.Gold));
   }
   if (isUp(game, 'storePanel')) game.click('btn_close');
   game.advance(0.1);
@@ -149,14 +154,14 @@ export function drawTickets(game: Game, hands: OverlayHands): number {
 }
 
 /** An evening or a morning at home: spend what was earned and set the loadout. */
-export function errands(game: Game, hands: OverlayHands, opts: { store: boolean }): void {
-  if (opts.store) visitStore(game);
+export function errands(game: Game, hands: OverlayHands, opts: { store: boolean; bought?: Bought }): void {
+  if (opts.store) visitStore(game, opts.bought);
   drawTickets(game, hands);
   keepLoadout(game);
   // Each upgrade may leave the next one short of shards the store sells.
   for (let round = 0; round < 4; round++) {
     const gold = (game.Global as GameGlobal).user.GoldCoin;
-    if (opts.store) visitStore(game);
+    if (opts.store) visitStore(game, opts.bought);
     const made = upgradeAll(game);
     if (!made && (game.Global as GameGlobal).user.GoldCoin === gold) break;
   }

@@ -32,12 +32,6 @@ export function controlIn(root: Node, names: readonly string[]): Node | null {
 export const isUp = (game: Game, name: string): boolean =>
   game.findAll(name).some((n) => n.isValid && n.activeInHierarchy);
 
-/** Tap, then let the screen answer for a moment. */
-export function press(game: Game, name: string, seconds = 0.1, index = 0): void {
-  game.click(name, index);
-  game.advance(seconds);
-}
-
 /** Every node of the scene that carries a component of that name. */
 export function withComponent(game: Game, component: string): Node[] {
   const out: Node[] = [];

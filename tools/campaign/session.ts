@@ -44,8 +44,10 @@ export interface Tally {
   restarts: number;
   students: number;
   studentsRight: number;
-  /** Items that arrived in the bag, by id. */
+  /** Items that arrived in the bag, by id (bought ones too), and those bought in the store. */
   earned: Map<number, number>;
+  bought: Map<number, number>;
+  goldSpentInStore: number;
   floors: Map<number, FloorTally>;
 }
 
@@ -116,6 +118,8 @@ export class Session {
     students: 0,
     studentsRight: 0,
     earned: new Map(),
+    bought: new Map(),
+    goldSpentInStore: 0,
     floors: new Map(),
   };
   /** Every plot event finished, in order; and every choice made (event id chosen). */
@@ -246,8 +250,15 @@ export class Session {
     return t;
   }
 
+  /** A store purchase: the items are not earned, the gold is spent. */
+  readonly bought = (item: number, count: number, gold: number): void => {
+    this.tally.bought.set(item, (this.tally.bought.get(item) ?? 0) + count);
+    this.tally.goldSpentInStore += gold;
+  };
+
+  /** Items of this id that arrived from play (rewards, loot, draws), not from the store. */
   earned(id: number): number {
-    return this.tally.earned.get(id) ?? 0;
+    return (this.tally.earned.get(id) ?? 0) - (this.tally.bought.get(id) ?? 0);
   }
 
   /** Shards of every kind that arrived: rank, universal and each symbol's own. */
@@ -258,8 +269,8 @@ export class Session {
       ),
     );
     let n = 0;
-    for (const [id, count] of this.tally.earned)
-      if ((id >= CurrencyType.Shard_R && id <= CurrencyType.Shard_ALL) || own.has(id)) n += count;
+    for (const id of this.tally.earned.keys())
+      if ((id >= CurrencyType.Shard_R && id <= CurrencyType.Shard_ALL) || own.has(id)) n += this.earned(id);
     return n;
   }
 

@@ -12,6 +12,10 @@ export interface RunFigures {
   shards: number;
   tickets: number;
   keys: number;
+  /** Gold spent in the store, and tickets and shards it sold. */
+  storeGold: number;
+  ticketsBought: number;
+  shardsBought: number;
   restarts: number;
   students: number;
   studentsRight: number;
@@ -30,6 +34,11 @@ export function figures(s: Session): RunFigures {
     shards: s.shardsEarned(),
     tickets: s.earned(CurrencyType.RaffleTickets),
     keys: s.earned(CurrencyType.Key_ALL),
+    storeGold: t.goldSpentInStore,
+    ticketsBought: t.bought.get(CurrencyType.RaffleTickets) ?? 0,
+    shardsBought: [...t.bought]
+      .filter(([id]) => id !== CurrencyType.RaffleTickets && id !== CurrencyType.Key_ALL)
+      .reduce((n, [, c]) => n + c, 0),
     restarts: t.restarts,
     students: t.students,
     studentsRight: t.studentsRight,
@@ -46,6 +55,7 @@ export function summaryLines(f: RunFigures): string[] {
     `students ${f.students}, handled right ${f.studentsRight}`,
     `battles ${battles}: won ${f.battlesWon}, lost ${f.battlesLost} (${rate} % won)`,
     `earned: gold ${f.gold}, shards ${f.shards}, tickets ${f.tickets}, master keys ${f.keys}`,
+    `bought in the store for ${f.storeGold} gold: shards ${f.shardsBought}, tickets ${f.ticketsBought}`,
     `restarts from the save ${f.restarts}`,
     `story events played ${f.storyShown}, never reached ${f.storyUnplayed.length}${f.storyUnplayed.length ? ` (${f.storyUnplayed.join(' ')})` : ''}`,
   ];
