@@ -1,5 +1,5 @@
 import type { Node } from '../platform/engine/Node.ts';
-import { tween } from '../platform/engine/Tween.ts';
+import { Tween, tween } from '../platform/engine/Tween.ts';
 
 /** How long a screen takes to arrive: quick enough never to stand in a tap's way. */
 const ARRIVAL = 0.2;
@@ -23,9 +23,9 @@ export function popIn(root: Node, card = 'panel', backdrop = 'mask'): void {
   }
 }
 
-/** A full screen arrives: it fades in over the one it covers. */
+/** A full screen (or a tab's view) arrives: it fades in over what it covers, from wherever a fade left it. */
 export function fadeIn(root: Node, seconds = 0.25): void {
-  const opacity = root.opacity;
-  root.opacity = Math.max(1, Math.round(opacity * 0.15));
-  tween(root).to(seconds, { opacity }).start();
+  Tween.stopAllByTarget(root);
+  root.opacity = 40;
+  tween(root).to(seconds, { opacity: 255 }).start();
 }

@@ -51,6 +51,8 @@ export class OutsideStorePanel extends Component {
     if (name === this.lastToggle) return;
     this.lastToggle = name;
     this.showView(name)?.Init();
+    const view = this.views.find((v) => v.active);
+    if (view) fadeIn(view, 0.18);
   }
 
   /** Show the view of a tab and hide the others; the view's component, to load it. */
