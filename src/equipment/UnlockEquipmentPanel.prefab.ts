@@ -73,7 +73,7 @@ export function unlockEquipmentPanelPrefab(): Prefab {
       ],
       children: [
         // Deeper than a dialog's dim: the new symbol takes the whole screen.
-        dim('shade', 200),
+        dim('shade', 255),
         dimMask('mask', 'onClickSelf', 235),
         titleRibbon('解锁新装备', [0, 470], 480),
         {
