@@ -7,6 +7,22 @@ import { nightButton, roomCard } from './nightLayout.ts';
 const figure = (name: string): PrefabNode =>
   sprite(name, 'ui/common/blank', [0, 200], [300, 340], { active: false });
 
+/** The play mark at a button's left end: the button plays an ad first, as on the battle's result. */
+function adMarked(button: PrefabNode): PrefabNode {
+  const [w, h] = button.size ?? [220, 96];
+  return {
+    ...button,
+    children: [
+      ...(button.children ?? []).map((c) => ({
+        ...c,
+        position: [22, 4] as [number, number],
+        size: [w - 84, 44] as [number, number],
+      })),
+      sprite('ad_mark', 'ui/outside/ad_mark', [-w / 2 + 36, 2], [h * 0.55, h * 0.55]),
+    ],
+  };
+}
+
 function chestList(): PrefabNode[] {
   return [
     {
@@ -76,11 +92,13 @@ export function nightCards(): PrefabNode[] {
       '宝 箱',
       '这个箱子里似乎有东西..',
       [
-        nightButton('btn_double', '双倍奖励', [0, 0], {
-          frame: 'ui/common/btn_yellow_m',
-          size: [220, 96],
-          dark: true,
-        }),
+        adMarked(
+          nightButton('btn_double', '双倍奖励', [0, 0], {
+            frame: 'ui/common/btn_yellow_m',
+            size: [220, 96],
+            dark: true,
+          }),
+        ),
         nightButton('btn_claim', '收集奖励', [0, 0], { frame: 'ui/common/btn_green_m', size: [220, 96] }),
       ],
       chestList(),
