@@ -61,7 +61,7 @@ async function playStory(page: Page, quietMs = 1500): Promise<void> {
   }
 }
 
-async function longestFrames(url: string): Promise<Record<string, number[]>> {
+export async function longestFrames(url: string): Promise<Record<string, number[]>> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
     const context = await browser.newContext({
