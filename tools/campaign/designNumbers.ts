@@ -80,11 +80,11 @@ function campaignTable(runs: CampaignRun[]): string[] {
 
 function runTable(runs: CampaignRun[]): string[] {
   return [
-    '| seed | ending on day | map done on day | battles won / fought | gold earned | shards earned | tickets earned |',
-    '|---|---|---|---|---|---|---|',
+    '| seed | ending on day | map done on day | battles won / fought | gold earned | shards earned | tickets earned | store: gold spent, shards and tickets bought |',
+    '|---|---|---|---|---|---|---|---|',
     ...runs.map(
-      ({ seed, ending, run: f }) =>
-        `| ${seed} | ${ending} | ${f.days} | ${f.battlesWon} / ${f.battlesWon + f.battlesLost} | ${f.gold} | ${f.shards} | ${f.tickets} |`,
+      ({ seed, ending, run: f, buildings }) =>
+        `| ${seed} | ${ending} | ${Math.max(...buildings.map((b) => b.doneDay))} | ${f.battlesWon} / ${f.battlesWon + f.battlesLost} | ${f.gold} | ${f.shards} | ${f.tickets} | ${f.storeGold}: ${f.shardsBought}, ${f.ticketsBought} |`,
     ),
   ];
 }
@@ -130,6 +130,9 @@ async function main(): Promise<void> {
     '',
     'Energy is 100 a day. A step into a room costs 2, a forced lock 10 (a master key opens it instead;',
     'a new game holds 5), a rest after the free one 2, a re-spin in battle 1.',
+    '',
+    "Neither player takes a rewarded ad. The web build grants an ad at once, so the result screen's",
+    'revive ("满血回归") is free there: `npm run soak -- --revives 1` shows what that does to the win rates.',
     '',
   ].join('\n');
   writeFileSync(join(ROOT, 'docs/design-numbers.md'), doc);
