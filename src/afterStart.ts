@@ -82,6 +82,7 @@ export async function warmSounds(
 export function loadLater(): void {
   // The audio library and its context (a long frame to make) come now, so the start's tap does not wait for them.
   const audio = platform.audio.prepare?.() ?? Promise.resolve();
+  void platform.audio.warm?.(Object.values(Sound));
   loadRemainingFaces();
   registerServiceWorker()
     .then((registration) => registration && Promise.all([controlled(), audio]))

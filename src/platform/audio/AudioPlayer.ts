@@ -22,6 +22,8 @@ export interface AudioPlayer {
   resume(): void;
   /** Get ready to play (the browser's player loads its library); optional. */
   prepare?(): Promise<void>;
+  /** Get the short sounds of these paths ready to play at once; optional. */
+  warm?(paths: readonly string[]): Promise<void>;
   /** Whether a file type ("webm") can be played here, once prepared; optional. */
   canPlay?(ext: string): boolean;
 }

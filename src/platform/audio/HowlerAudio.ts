@@ -12,6 +12,8 @@ export interface SoundEntry {
 export type SoundManifest = Record<string, SoundEntry>;
 
 const EFFECT_VOICES = 8;
+/** Sounds up to this many seconds are made ahead by `warm`. */
+const WARM_LONGEST = 6;
 
 type HowlerLibrary = typeof import('howler');
 
@@ -63,6 +65,19 @@ export class HowlerAudio implements AudioPlayer {
       if (tune) this.playMusic(tune.path, tune.key, tune.loop);
     });
     return this.loading;
+  }
+
+  /**
+   * Make the players of short sounds ahead, one per task once the library is in: the first tap that plays
+   * one then does not pay for it. Tunes are left to their first play (their decoded audio is large).
+   */
+  async warm(paths: readonly string[]): Promise<void> {
+    await this.prepare();
+    for (const path of paths) {
+      if ((this.manifest[lastSegment(path)]?.duration ?? Number.POSITIVE_INFINITY) > WARM_LONGEST) continue;
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      this.howlFor(path);
+    }
   }
 
   /** Whether this browser decodes a file type ("webm", "m4a"), once the library is in. */
