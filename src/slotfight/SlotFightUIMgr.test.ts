@@ -75,6 +75,21 @@ describe('the battle loop on screen', () => {
     expect(game.find('SlotFightPanel')).toBeNull();
   });
 
+  it('a revive while the monster bar still eases from a thorns blow resumes the battle once that bar settles', async () => {
+    const { game, ui, until, untilResult } = await openBattle({
+      bend: { 1001: { monster_hp: 100000, monster_atk: 100000 } },
+    });
+    until(() => game.isShown('btn_comeback'), 10, 'the loss');
+    // The thorns blow of the same turn: the monster's bar is still on its way when the guard falls.
+    ui.bars.animate('monsterHpBar', 100000, 99000);
+    game.click('btn_comeback');
+    game.advance(0.1);
+    expect(ui.b.MoveState).toBe(false);
+    untilResult();
+    expect(count(game, '回血50%继续！')).toBe(1);
+    expect(game.text('monster_hp_label')).toBe('HP:99000/100000');
+  });
+
   it('a re-spin costs one energy point; with none left it only says so and the choice stays', async () => {
     const { game, untilResult } = await openBattle({ energy: 1, bend: { 1001: { monster_atk: 0 } } });
     untilResult();

@@ -82,6 +82,8 @@ export class SlotFightUIMgr extends Component {
   readonly monster = new MonsterView(this);
   readonly show = new AttackShow(this);
   private drawnMove: number[] = [-1, -1];
+  /** Movement asked for while a bar still eased: it comes on once the bars settle. */
+  private resumeWhenSettled = false;
 
   override start(): void {
     events.on('SlotFight_SetBtnStart', this.setBtnStart, this);
@@ -128,6 +130,10 @@ export class SlotFightUIMgr extends Component {
     const b = this.b;
     if (b.isGameOver) return;
     this.bars.step(dt);
+    if (this.resumeWhenSettled && canSetMoveState(b)) {
+      this.resumeWhenSettled = false;
+      this.setMoveState(true);
+    }
     const turn = advanceBars(Global, b);
     this.drawMoveBars();
     if (turn === 'player') {
@@ -171,6 +177,12 @@ export class SlotFightUIMgr extends Component {
     if (!canSetMoveState(this.b)) return;
     if (on && !this.b.MoveState) logger.log('开始移动！');
     setMoveState(this.b, on);
+  }
+
+  /** Movement on now, or once no bar eases: a guard revived while a thorns blow still eases would wait forever. */
+  resumeMovement(): void {
+    if (canSetMoveState(this.b)) this.setMoveState(true);
+    else this.resumeWhenSettled = true;
   }
 
   setMoveStateByTime(delay: number): void {
