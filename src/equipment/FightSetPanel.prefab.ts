@@ -1,8 +1,8 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK } from '../ui/palette.ts';
+import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
 import { dimMask, label } from '../ui/uiKit.ts';
 import { chooseEquipItemNode } from './chooseEquipItem.prefab.ts';
-import { button, heading, INK_SOFT, paperPanel, titleRibbon } from './equipLayout.ts';
+import { button, heading, paperPanel, titleRibbon } from './equipLayout.ts';
 import { FightSetPanel } from './FightSetPanel.ts';
 
 const P = 'panel';

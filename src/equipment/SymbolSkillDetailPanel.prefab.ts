@@ -1,8 +1,8 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { INK } from '../ui/palette.ts';
+import { DANGER, INK, INK_SOFT } from '../ui/palette.ts';
 import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
 import { dimMask, label, sprite } from '../ui/uiKit.ts';
-import { button, closeButton, DOWN, heading, INK_SOFT, paperPanel, titleRibbon } from './equipLayout.ts';
+import { button, closeButton, heading, paperPanel, titleRibbon } from './equipLayout.ts';
 import { SymbolSkillDetailPanel } from './SymbolSkillDetailPanel.ts';
 import { upgradeItemNode } from './upgradeItem.prefab.ts';
 
@@ -123,7 +123,7 @@ export function symbolSkillDetailPanelPrefab(): Prefab {
             label('error_label', '', [0, -400], [600, 48], {
               fontSize: 26,
               bold: true,
-              color: DOWN,
+              color: DANGER,
               active: false,
             }),
             button('btn_upgrade', '升级', [0, -560], [300, 100], 'ui/common/btn_green_l', 36),

@@ -14,10 +14,11 @@ import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
 import { popIn } from '../ui/arrival.ts';
+import { DANGER } from '../ui/palette.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
 import { propRowNode } from './detailParts.prefab.ts';
-import { DOWN, UP } from './equipLayout.ts';
+import { UP } from './equipLayout.ts';
 import {
   applyLevelUp,
   computeLevelUpItemsCount,
@@ -136,7 +137,7 @@ export class SymbolSkillDetailPanel extends Component {
       };
       text('prop_name', row.label);
       text('prop_value', String(row.value));
-      text('prop_change', row.change, row.change.startsWith('-') ? DOWN : UP);
+      text('prop_change', row.change, row.change.startsWith('-') ? DANGER : UP);
       content.addChild(node);
     });
     content.getComponent<Layout>('Layout')?.updateLayout(true);

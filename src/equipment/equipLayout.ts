@@ -4,9 +4,8 @@ import { label } from '../ui/uiKit.ts';
 
 /** Builders shared by the equipment screens' layouts. */
 
-export const INK_SOFT = '#4A3F55';
+/** A stat that rises with the next level (a stat that falls shows in `DANGER`). */
 export const UP = '#3E9A48';
-export const DOWN = '#D8443A';
 
 type Pos = [number, number];
 type Size = [number, number];

@@ -1,8 +1,8 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK } from '../ui/palette.ts';
+import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
 import { label, sprite } from '../ui/uiKit.ts';
-import { bar, INK_SOFT } from './equipLayout.ts';
+import { bar } from './equipLayout.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 
 const UPGRADE_ITEM_SIZE: [number, number] = [660, 236];

@@ -1,13 +1,13 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM } from '../ui/palette.ts';
+import { CREAM, MOON, SODIUM_GLOW } from '../ui/palette.ts';
 import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
 import { dimMask, label, sprite } from '../ui/uiKit.ts';
 import { FightReadyPanel } from './FightReadyPanel.ts';
-import { MOON, nightButton, SODIUM } from './nightLayout.ts';
+import { nightButton } from './nightLayout.ts';
 
 const heading = (name: string, text: string, position: [number, number]): PrefabNode =>
-  label(name, text, position, [200, 40], { color: SODIUM, fontSize: 28, bold: true, align: 'left' });
+  label(name, text, position, [200, 40], { color: SODIUM_GLOW, fontSize: 28, bold: true, align: 'left' });
 
 /** The room's picture through a window, with the count of what waits in it. */
 function roomWindow(): PrefabNode {
@@ -25,7 +25,7 @@ function roomWindow(): PrefabNode {
         widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
         children: [
           label('enemy_caption', '敌人数量', [-28, 0], [120, 40], { color: CREAM, fontSize: 24, bold: true }),
-          label('enemy_num', '0', [62, 0], [60, 44], { color: SODIUM, fontSize: 34, bold: true }),
+          label('enemy_num', '0', [62, 0], [60, 44], { color: SODIUM_GLOW, fontSize: 34, bold: true }),
         ],
       },
     ],
@@ -172,7 +172,11 @@ export function fightReadyPanelPrefab(): Prefab {
               widgets: [{ type: 'Sprite', frame: 'ui/common/counter' }],
               children: [
                 label('caption', '剩余加速次数：', [-40, 0], [240, 44], { color: CREAM, fontSize: 28 }),
-                label('SpeedUpCount', '0', [110, 0], [80, 44], { color: SODIUM, fontSize: 30, bold: true }),
+                label('SpeedUpCount', '0', [110, 0], [80, 44], {
+                  color: SODIUM_GLOW,
+                  fontSize: 30,
+                  bold: true,
+                }),
               ],
             },
             nightButton('btn_setmycards', '调整配置', [-150, -486], {

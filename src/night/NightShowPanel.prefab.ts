@@ -1,9 +1,9 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK } from '../ui/palette.ts';
+import { CREAM, INK, MOON } from '../ui/palette.ts';
 import { label, sprite } from '../ui/uiKit.ts';
 import { NightShowPanel } from './NightShowPanel.ts';
 import { nightCards } from './nightCards.prefab.ts';
-import { bar, counterPill, MOON, toolButton } from './nightLayout.ts';
+import { bar, counterPill, toolButton } from './nightLayout.ts';
 
 export const WALK_FRAMES = Array.from({ length: 8 }, (_, i) => `ui/corridor/walk_${i}`);
 

@@ -1,11 +1,8 @@
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
-import { CREAM, INK } from '../ui/palette.ts';
+import { CREAM, INK, MOON } from '../ui/palette.ts';
 import { label, sprite } from '../ui/uiKit.ts';
 
 /** Layout pieces of the night screens: cold blue panels, teal buttons, room cards and bars. */
-
-export const MOON = '#D8E2F0';
-export const SODIUM = '#FFD38A';
 
 type Pos = [number, number];
 type Size = [number, number];

@@ -1,5 +1,5 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
-import { INK } from '../ui/palette.ts';
+import { CREAM, INK } from '../ui/palette.ts';
 import { label, sprite } from '../ui/uiKit.ts';
 import { digitNode } from './SlotFightAtkAnimNode.parts.ts';
 import { SlotFightAtkAnimNode } from './SlotFightAtkAnimNode.ts';
@@ -37,7 +37,7 @@ export function slotFightAtkAnimNodePrefab(): Prefab {
                 label('text', '', [22, 0], [96, 40], {
                   fontSize: 30,
                   bold: true,
-                  color: '#FFFDF7',
+                  color: CREAM,
                   outlineWidth: 4,
                   outlineColor: INK,
                 }),

@@ -1,7 +1,7 @@
 import type { ChallengeCategory } from '../../core/enums.ts';
 import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
-import { CREAM, INK, INK_SOFT } from '../../ui/palette.ts';
+import { BRICK, CREAM, INK, INK_SOFT } from '../../ui/palette.ts';
 import { closeButton, dim, line, sprite, textButton } from '../../ui/uiKit.ts';
 import { paperPanel, titleRibbon } from '../../ui/uiKitParts.ts';
 import { LotteryChallengePanel } from './LotteryChallengePanel.ts';
@@ -93,7 +93,7 @@ function statusArea(): PrefabNode {
           line('challengePoint', '0', [-40, 6], [160, 56], {
             fontSize: 44,
             bold: true,
-            color: '#B8533A',
+            color: BRICK,
             align: 'left',
           }),
           line('layoutCaption', '当前积分可获得', [-196, -66], [200, 36], { fontSize: 24, color: INK_SOFT }),
