@@ -1,8 +1,9 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
-import { dimMask, label } from '../ui/uiKit.ts';
+import { dimMask, label, textButton } from '../ui/uiKit.ts';
+import { listView, paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
 import { chooseEquipItemNode } from './chooseEquipItem.prefab.ts';
-import { button, heading, paperPanel, titleRibbon } from './equipLayout.ts';
+import { heading } from './equipLayout.ts';
 import { FightSetPanel } from './FightSetPanel.ts';
 
 const P = 'panel';
@@ -83,7 +84,7 @@ export function fightSetPanelPrefab(): Prefab {
           P,
           [700, 1500],
           [
-            titleRibbon('战斗配置', [0, 730]),
+            titleRibbon('战斗配置', [0, 730], 440),
             ...[0, 1, 2, 3, 4].map(slot),
             heading('bonus_heading', '激活加成', [0, 340]),
             stat('stat_hp', '最大生命', -210),
@@ -98,37 +99,25 @@ export function fightSetPanelPrefab(): Prefab {
               widgets: [{ type: 'Layout', kind: 'horizontal', spacingX: 28 }],
             },
             heading('list_heading', '可用装备', [0, 20]),
-            {
-              name: 'list',
-              position: [0, -310],
-              size: [664, 620],
-              widgets: [
-                { type: 'Sprite', frame: 'ui/common/blank' },
-                { type: 'Mask', radius: 16 },
-                { type: 'ScrollView', content: 'content' },
-              ],
-              children: [
-                {
-                  name: 'content',
-                  size: [664, 620],
-                  anchor: [0.5, 1],
-                  widgets: [
-                    {
-                      type: 'Layout',
-                      kind: 'grid',
-                      columns: 4,
-                      spacingX: 6,
-                      spacingY: 8,
-                      resize: true,
-                      padding: [8, 0, 8, 0],
-                    },
-                  ],
-                },
-              ],
-            },
-            button('btn_exit', '返回', [-160, -680], [260, 96], 'ui/common/btn_blue_l'),
-            button('btn_finishset', '完成配置', [160, -680], [260, 96], 'ui/common/btn_green_l'),
+            listView('list', 'content', [0, -310], [664, 620], {
+              layout: {
+                type: 'Layout',
+                kind: 'grid',
+                columns: 4,
+                spacingX: 6,
+                spacingY: 8,
+                resize: true,
+                padding: [8, 0, 8, 0],
+              },
+            }),
+            textButton('btn_exit', '返回', [-160, -680], { size: [260, 96], frame: 'ui/common/btn_blue_l' }),
+            textButton('btn_finishset', '完成配置', [160, -680], {
+              size: [260, 96],
+              frame: 'ui/common/btn_green_l',
+            }),
           ],
+          [0, 0],
+          'ui/common/panel_day_l',
         ),
       ],
     },

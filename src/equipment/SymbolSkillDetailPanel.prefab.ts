@@ -1,8 +1,9 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import { DANGER, INK, INK_SOFT } from '../ui/palette.ts';
 import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
-import { dimMask, label, sprite } from '../ui/uiKit.ts';
-import { button, closeButton, heading, paperPanel, titleRibbon } from './equipLayout.ts';
+import { closeButton, dimMask, label, sprite, textButton } from '../ui/uiKit.ts';
+import { paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
+import { heading } from './equipLayout.ts';
 import { SymbolSkillDetailPanel } from './SymbolSkillDetailPanel.ts';
 import { upgradeItemNode } from './upgradeItem.prefab.ts';
 
@@ -40,8 +41,8 @@ export function symbolSkillDetailPanelPrefab(): Prefab {
           P,
           [700, 1500],
           [
-            titleRibbon('装备详情', [0, 730]),
-            closeButton([300, 700]),
+            titleRibbon('装备详情', [0, 730], 440),
+            { ...closeButton([300, 700]), name: 'btn_exit' },
             upgradeItemNode('UpgradeItem', [0, 530]),
             sprite('symbol_type', 'ui/common/blank', [-258, 350], [96, 96]),
             label('symbol_name', '', [10, 368], [420, 50], {
@@ -126,8 +127,14 @@ export function symbolSkillDetailPanelPrefab(): Prefab {
               color: DANGER,
               active: false,
             }),
-            button('btn_upgrade', '升级', [0, -560], [300, 100], 'ui/common/btn_green_l', 36),
+            textButton('btn_upgrade', '升级', [0, -560], {
+              size: [300, 100],
+              frame: 'ui/common/btn_green_l',
+              fontSize: 36,
+            }),
           ],
+          [0, 0],
+          'ui/common/panel_day_l',
         ),
       ],
     },

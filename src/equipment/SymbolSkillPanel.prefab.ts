@@ -1,7 +1,7 @@
 import { type Prefab, type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import { CREAM } from '../ui/palette.ts';
-import { dimMask, label, sprite } from '../ui/uiKit.ts';
-import { closeButton, paperPanel, titleRibbon } from './equipLayout.ts';
+import { closeButton, dimMask, label, sprite } from '../ui/uiKit.ts';
+import { listView, paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
 import { SHARD_COUNTERS, SymbolSkillPanel } from './SymbolSkillPanel.ts';
 
 function shardCounter(id: number, x: number): PrefabNode {
@@ -43,35 +43,20 @@ export function symbolSkillPanelPrefab(): Prefab {
           'panel',
           [700, 1500],
           [
-            titleRibbon('我的装备', [0, 730]),
-            closeButton([300, 700]),
+            titleRibbon('我的装备', [0, 730], 440),
+            { ...closeButton([300, 700]), name: 'btn_exit' },
             {
               name: 'shards',
               position: [0, 610],
               size: [660, 64],
               children: SHARD_COUNTERS.map((id, i) => shardCounter(id, xs[i]!)),
             },
-            {
-              name: 'list',
-              position: [0, -100],
-              size: [664, 1300],
-              widgets: [
-                { type: 'Sprite', frame: 'ui/common/blank' },
-                { type: 'Mask', radius: 16 },
-                { type: 'ScrollView', content: 'content' },
-              ],
-              children: [
-                {
-                  name: 'content',
-                  size: [664, 1300],
-                  anchor: [0.5, 1],
-                  widgets: [
-                    { type: 'Layout', kind: 'vertical', spacingY: 12, resize: true, padding: [8, 0, 8, 0] },
-                  ],
-                },
-              ],
-            },
+            listView('list', 'content', [0, -100], [664, 1300], {
+              layout: { type: 'Layout', kind: 'vertical', spacingY: 12, resize: true, padding: [8, 0, 8, 0] },
+            }),
           ],
+          [0, 0],
+          'ui/common/panel_day_l',
         ),
       ],
     },

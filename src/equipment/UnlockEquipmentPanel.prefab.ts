@@ -1,8 +1,8 @@
 import { type Prefab, ref } from '../platform/engine/Prefab.ts';
 import type { Clip } from '../platform/engine/widgets/ClipPlayer.ts';
 import { CREAM, INK } from '../ui/palette.ts';
-import { dim, dimMask, label, sprite } from '../ui/uiKit.ts';
-import { closeButton, titleRibbon } from './equipLayout.ts';
+import { closeButton, dim, dimMask, label, sprite } from '../ui/uiKit.ts';
+import { titleRibbon } from '../ui/uiKitParts.ts';
 import { UnlockEquipmentPanel } from './UnlockEquipmentPanel.ts';
 
 /** The reveal: the rays spin in and grow, then the symbol pops up. Every symbol's clip ("21000" … "56000") is this one. */
@@ -108,7 +108,7 @@ export function unlockEquipmentPanelPrefab(): Prefab {
         }),
         label('symbol_info', '', [0, -340], [560, 110], { fontSize: 28, color: CREAM, overflow: 'shrink' }),
         label('tap_hint', '点击屏幕继续', [0, -520], [400, 40], { fontSize: 26, color: CREAM }),
-        closeButton([290, 620]),
+        { ...closeButton([290, 620]), name: 'btn_exit' },
       ],
     },
   };

@@ -1,8 +1,7 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
-import { sprite } from '../ui/uiKit.ts';
+import { sprite, textButton } from '../ui/uiKit.ts';
 import { ChooseEquipItem } from './ChooseEquipItem.ts';
-import { button } from './equipLayout.ts';
 
 /** A loadout editor entry: a card that is tapped to pick it, and its buttons once picked. */
 export function chooseEquipItemNode(
@@ -38,15 +37,27 @@ export function chooseEquipItemNode(
       { ...symbolCardNode('symbolCard', [0, 14], { mini: true }), scale: cardScale },
       sprite('choice_mark', 'ui/common/icon_tick', [-w / 2 + 6, h / 2 + 2], [48, 48], { active: false }),
       {
-        ...button('btn_equip', '装备', [0, -h / 2 + 52], [bw, 54], 'ui/common/btn_green_s', 26),
+        ...textButton('btn_equip', '装备', [0, -h / 2 + 52], {
+          size: [bw, 54],
+          frame: 'ui/common/btn_green_s',
+          fontSize: 26,
+        }),
         active: false,
       },
       {
-        ...button('btn_cancel', '卸下', [0, -h / 2 + 52], [bw, 54], 'ui/common/btn_red_s', 26),
+        ...textButton('btn_cancel', '卸下', [0, -h / 2 + 52], {
+          size: [bw, 54],
+          frame: 'ui/common/btn_red_s',
+          fontSize: 26,
+        }),
         active: false,
       },
       {
-        ...button('btn_detail', '详情', [0, -h / 2 - 6], [bw, 54], 'ui/common/btn_blue_s', 26),
+        ...textButton('btn_detail', '详情', [0, -h / 2 - 6], {
+          size: [bw, 54],
+          frame: 'ui/common/btn_blue_s',
+          fontSize: 26,
+        }),
         active: false,
       },
       {

@@ -2,7 +2,7 @@ import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
 import { INK, INK_SOFT } from '../ui/palette.ts';
 import { closeButton, dim, line } from '../ui/uiKit.ts';
-import { itemCell, paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
+import { itemCell, listView, paperPanel, titleRibbon } from '../ui/uiKitParts.ts';
 import { Bag_ItemInfo } from './Bag_ItemInfo.ts';
 import { BagPanel } from './BagPanel.ts';
 
@@ -77,20 +77,11 @@ export function bagPanelPrefab(): Prefab {
                 tab('toggle_stage', '关卡', 195),
               ],
             },
-            {
-              name: 'list',
-              position: [0, -40],
-              size: [620, 900],
-              widgets: [
-                { type: 'Sprite', frame: 'ui/common/blank' },
-                { type: 'Mask', radius: 16 },
-                { type: 'ScrollView', content: 'content' },
-              ],
+            listView('list', 'content', [0, -40], [620, 900], {
               children: [
-                { name: 'content', size: [620, 900], anchor: [0.5, 1] },
                 line('empty', '背包里还没有东西', [0, 0], [560, 60], { fontSize: 30, color: INK_SOFT }),
               ],
-            },
+            }),
             bagCell(),
             line('hint', '点击物品查看详情', [0, -548], [560, 40], { fontSize: 24, color: INK }),
           ],

@@ -2,7 +2,7 @@ import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { ref } from '../platform/engine/Prefab.ts';
 import { CREAM, DANGER, GOLD, INK, SODIUM_GLOW } from '../ui/palette.ts';
 import { line, sprite, textButton } from '../ui/uiKit.ts';
-import { titleRibbon } from '../ui/uiKitParts.ts';
+import { listView, titleRibbon } from '../ui/uiKitParts.ts';
 import { Store_ItemInfo } from './Store_ItemInfo.ts';
 import { StorePanel } from './StorePanel.ts';
 
@@ -131,17 +131,7 @@ export function storePanelPrefab(): Prefab {
             line('Label', '换货', [22, 4], [90, 50], { fontSize: 30, bold: true }),
           ],
         },
-        {
-          name: 'StoreView',
-          position: [0, 190],
-          size: [660, 590],
-          widgets: [
-            { type: 'Sprite', frame: 'ui/common/blank' },
-            { type: 'Mask', radius: 16 },
-            { type: 'ScrollView', content: 'StoreContent' },
-          ],
-          children: [{ name: 'StoreContent', size: [660, 590], anchor: [0.5, 1] }],
-        },
+        listView('StoreView', 'StoreContent', [0, 190], [660, 590]),
         storeCell('Store_Item', 'ui/store/store_cell', false),
         shelfHeader('ad_header', '广告特惠 半价', 'AD_OutTime', -150),
         { name: 'ADContent', position: [0, -375], size: [680, 344] },

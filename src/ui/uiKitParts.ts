@@ -9,8 +9,15 @@ type At = [number, number];
 /**
  * Cream paper panel with a wood rim, stretched by its corners. The frame is a child of its own
  * so the panel's children are placed against the panel's box, not inside the stretched rim.
+ * Panels near the height of the screen take the large picture (`ui/common/panel_day_l`).
  */
-export function paperPanel(name: string, size: At, children: PrefabNode[], pos: At = [0, 0]): PrefabNode {
+export function paperPanel(
+  name: string,
+  size: At,
+  children: PrefabNode[],
+  pos: At = [0, 0],
+  frame = 'ui/common/panel_day_m',
+): PrefabNode {
   return {
     name,
     position: pos,
@@ -20,7 +27,7 @@ export function paperPanel(name: string, size: At, children: PrefabNode[], pos: 
       {
         name: 'frame',
         size,
-        widgets: [{ type: 'Sprite', frame: 'ui/common/panel_day_m', slice: [60, 60, 60, 60] }],
+        widgets: [{ type: 'Sprite', frame, slice: [60, 60, 60, 60] }],
       },
       ...children,
     ],
@@ -63,6 +70,32 @@ export function field(
 /** A hint at the bottom of a modal view. */
 export function closeHint(y = -700, text = '点击空白处关闭'): PrefabNode {
   return label('close_hint', text, [0, y], [600, 40], { fontSize: 26, color: CREAM });
+}
+
+/**
+ * A masked list that scrolls vertically, its content node (named for the screen to fill) hanging from
+ * the top; `layout` arranges the content, `children` stand in the list's window over it.
+ */
+export function listView(
+  name: string,
+  content: string,
+  pos: At,
+  size: At,
+  more: { layout?: WidgetDef; children?: PrefabNode[] } = {},
+): PrefabNode {
+  const contentNode: PrefabNode = { name: content, size, anchor: [0.5, 1] };
+  if (more.layout) contentNode.widgets = [more.layout];
+  return {
+    name,
+    position: pos,
+    size,
+    widgets: [
+      { type: 'Sprite', frame: 'ui/common/blank' },
+      { type: 'Mask', radius: 16 },
+      { type: 'ScrollView', content },
+    ],
+    children: [contentNode, ...(more.children ?? [])],
+  };
 }
 
 /** An item's picture on a cream cell, with its count in the corner; the cell keeps a small gap to its neighbours. */

@@ -3,7 +3,7 @@ import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
 import { BRICK, CREAM, INK, INK_SOFT } from '../../ui/palette.ts';
 import { closeButton, dim, line, sprite, textButton } from '../../ui/uiKit.ts';
-import { paperPanel, titleRibbon } from '../../ui/uiKitParts.ts';
+import { listView, paperPanel, titleRibbon } from '../../ui/uiKitParts.ts';
 import { LotteryChallengePanel } from './LotteryChallengePanel.ts';
 import { progressBar, rewardItem } from './lottryParts.ts';
 
@@ -227,17 +227,7 @@ export function lotteryChallengePanelPrefab(): Prefab {
               children: HISTORY.map(historyCell),
             },
             line('tierCaption', '积分奖励', [0, 10], [300, 40], { fontSize: 30, bold: true }),
-            {
-              name: 'challenge_ScrollView',
-              position: [0, -240],
-              size: [620, 440],
-              widgets: [
-                { type: 'Sprite', frame: 'ui/common/blank' },
-                { type: 'Mask', radius: 16 },
-                { type: 'ScrollView', content: 'content' },
-              ],
-              children: [{ name: 'content', size: [620, 440], anchor: [0.5, 1] }],
-            },
+            listView('challenge_ScrollView', 'content', [0, -240], [620, 440]),
             tierItem(),
             { ...rewardItem('reward_Item', 80), active: false },
             line('claimHint', '完成300抽后，在这里领取奖励', [0, -600], [560, 40], {

@@ -2,9 +2,10 @@ import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
 import { INK } from '../../ui/palette.ts';
 import { line, sprite } from '../../ui/uiKit.ts';
+import { listView } from '../../ui/uiKitParts.ts';
 import { ConvertItemInfo } from './ConvertItemInfo.ts';
 import { OutsideConvertPanel } from './OutsideConvertPanel.ts';
-import { corePrice, listView, MOON, note, viewTitle } from './outsideKit.ts';
+import { corePrice, MOON, note, viewTitle } from './outsideKit.ts';
 
 /** A conversion card: the core and the coins it turns into, the gold it gives and its price. */
 function convertCard(): PrefabNode {

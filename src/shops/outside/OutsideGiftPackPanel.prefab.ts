@@ -2,9 +2,10 @@ import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
 import { CREAM, INK } from '../../ui/palette.ts';
 import { line, sprite } from '../../ui/uiKit.ts';
+import { listView } from '../../ui/uiKitParts.ts';
 import { GiftPackItemInfo } from './GiftPackItemInfo.ts';
 import { OutsideGiftPackPanel } from './OutsideGiftPackPanel.ts';
-import { corePrice, listView, MOON_SOFT, note, tabToggle, viewTitle } from './outsideKit.ts';
+import { corePrice, MOON_SOFT, note, tabToggle, viewTitle } from './outsideKit.ts';
 
 /** A gift pack card: its name on the band, one icon per content line, the price below. */
 function giftCard(): PrefabNode {

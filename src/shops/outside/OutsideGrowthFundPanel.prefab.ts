@@ -2,9 +2,10 @@ import type { PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
 import { GOLD, INK, INK_SOFT } from '../../ui/palette.ts';
 import { line, sprite, textButton } from '../../ui/uiKit.ts';
+import { listView } from '../../ui/uiKitParts.ts';
 import { GrowthFundItemInfo } from './GrowthFundItemInfo.ts';
 import { OutsideGrowthFundPanel } from './OutsideGrowthFundPanel.ts';
-import { listView, MOON, note, viewTitle } from './outsideKit.ts';
+import { MOON, note, viewTitle } from './outsideKit.ts';
 
 /** A milestone row: the reward in the box at the left, the goal and its progress, the claim button. */
 function fundCard(): PrefabNode {

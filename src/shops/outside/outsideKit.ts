@@ -25,26 +25,6 @@ export function corePrice(numName: string, pos: [number, number], width = 180): 
   };
 }
 
-/** A masked vertical list whose content hangs from the top. */
-export function listView(
-  name: string,
-  content: string,
-  pos: [number, number],
-  size: [number, number],
-): PrefabNode {
-  return {
-    name,
-    position: pos,
-    size,
-    widgets: [
-      { type: 'Sprite', frame: 'ui/common/blank' },
-      { type: 'Mask', radius: 16 },
-      { type: 'ScrollView', content },
-    ],
-    children: [{ name: content, size, anchor: [0.5, 1] }],
-  };
-}
-
 /** One of a row of tab toggles, with its chosen look as the check mark. */
 export function tabToggle(
   name: string,
