@@ -4,7 +4,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { Prefab } from '../platform/engine/Prefab.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';
 import { bootHeadless } from '../testing/headless.ts';
-import { shippedTable } from './rules/battleTestKit.ts';
+import { useShippedTables } from '../testing/shippedTables.ts';
 import { slotPosition } from './rules/reelStrip.ts';
 import { slotFightReelPart } from './SlotFightGametMgr.prefab.ts';
 import type { SlotFightGametMgr } from './SlotFightGametMgr.ts';
@@ -19,8 +19,7 @@ async function machine(options: { speedUps?: number; lightning?: boolean; loadou
   const game = await bootHeadless({
     scene: () => runSceneNow('reels', scene()),
     setup: () => {
-      Global.GameConfig.allsymbols_list = shippedTable('allsymbols');
-      Global.GameConfig.symbolUp_list = shippedTable('symbol');
+      useShippedTables(Global, ['allsymbols_list', 'symbolUp_list']);
       Global.cardDataList = options.loadout ?? [21, 22, 23, 24, 25];
       Global.user.SpeedUpCount = options.speedUps ?? 0;
     },

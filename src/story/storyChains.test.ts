@@ -8,9 +8,10 @@ import { findById } from '../core/ids.ts';
 import type { TableKey } from '../core/tables/GameConfig.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { PrefabNode } from '../platform/engine/Prefab.ts';
+import { shippedRows } from '../testing/shippedTables.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
 import { PLOT_NEXT_EVENT, plotEventManage } from './PlotEventManage.ts';
-import { bootStory, shippedTable, tapPlot, topPlotPanel } from './storyTestKit.ts';
+import { bootStory, tapPlot, topPlotPanel } from './storyTestKit.ts';
 
 const TABLES: TableKey[] = [
   'event_list',
@@ -31,14 +32,14 @@ interface Start {
 /** Where the game starts plots: the opening and closing of each day, the home events, the story rooms. */
 function starts(): Start[] {
   const out: Start[] = [];
-  for (const s of shippedTable('stage_list') ?? []) {
+  for (const s of shippedRows('stage_list')) {
     if (s.start_id) out.push({ place: `day ${s.stage_id} opening`, eventId: s.start_id });
     if (s.end_id) out.push({ place: `day ${s.stage_id} closing`, eventId: s.end_id });
   }
-  for (const h of shippedTable('safehouset_list') ?? []) {
+  for (const h of shippedRows('safehouset_list')) {
     if (h.event_id) out.push({ place: `home event ${h.safe_id}`, eventId: h.event_id });
   }
-  for (const r of shippedTable('room_list') ?? []) {
+  for (const r of shippedRows('room_list')) {
     if (Number(r.room_type) === 3 && r.event_id)
       out.push({ place: `room ${r.room_id}`, eventId: r.event_id });
   }
@@ -48,7 +49,11 @@ function starts(): Start[] {
 /** Stand-ins for every control a guide step points at, spread over the screen like a desk. */
 function standIns(): PrefabNode[] {
   const names = [
-    ...new Set((shippedTable('guide_list') ?? []).map((g) => g.guide_module).filter(Boolean)),
+    ...new Set(
+      shippedRows('guide_list')
+        .map((g) => g.guide_module)
+        .filter(Boolean),
+    ),
   ] as string[];
   return [
     { name: 'ShowPenal', size: [720, 1552] },
@@ -125,7 +130,7 @@ function nextAnswers(taken: number[], offered: number[]): number[] | null {
 const STARTS = starts();
 /** Every event some run has put on screen. */
 const played = new Set<number>();
-const hasStory = shippedTable('event_list') !== null && STARTS.length > 0;
+const hasStory = STARTS.length > 0;
 
 describe.skipIf(!hasStory)('every shipped plot chain', () => {
   it.each(STARTS.map((s) => [s.place, s.eventId] as const))(
@@ -151,7 +156,7 @@ describe.skipIf(!hasStory)('every shipped plot chain', () => {
   );
 
   it('has played every event of the table from some start', () => {
-    const all = (shippedTable('event_list') ?? []).map((e) => Number(e.event_id));
+    const all = shippedRows('event_list').map((e) => Number(e.event_id));
     expect(all.filter((id) => !played.has(id))).toEqual([]);
   });
 });

@@ -1,26 +1,16 @@
 /** Shared set-up of the story tests: a bare scene, the story panels, the dispatcher and tables. */
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { Global } from '../core/Global.ts';
-import { TABLE_CATALOGUE } from '../core/tableCatalogue.ts';
 import type { GameConfig, TableKey } from '../core/tables/GameConfig.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { Prefab, PrefabNode } from '../platform/engine/Prefab.ts';
 import { runSceneNow } from '../platform/engine/scenes.ts';
-import { bootHeadless, type HeadlessGame, PROJECT_ROOT } from '../testing/headless.ts';
+import { bootHeadless, type HeadlessGame } from '../testing/headless.ts';
+import { shippedRows } from '../testing/shippedTables.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
 import { loadPanels } from '../ui/subsystem.ts';
 import { plotEventManage } from './PlotEventManage.ts';
 import { PANELS } from './panels.ts';
-
-/** A shipped table read from config/, or null when that file is not there yet. */
-export function shippedTable<K extends TableKey>(key: K): GameConfig[K] {
-  const entry = TABLE_CATALOGUE.find((e) => e.key === key);
-  const file = entry ? resolve(PROJECT_ROOT, `${entry.path}.json`) : '';
-  if (!file || !existsSync(file)) return null as GameConfig[K];
-  return JSON.parse(readFileSync(file, 'utf8')) as GameConfig[K];
-}
 
 /** Records what a figure was dressed with, as the real figure component would be handed it. */
 export class FakeAppearance extends Component {
@@ -76,7 +66,7 @@ export async function bootStory(options: StoryBoot = {}): Promise<HeadlessGame> 
   plotEventManage.reset();
   plotEventManage.RegisterEvent();
   const config = Global.GameConfig as Record<string, unknown>;
-  for (const key of options.shipped ?? []) config[key] = shippedTable(key);
+  for (const key of options.shipped ?? []) config[key] = shippedRows(key);
   Object.assign(config, options.tables ?? {});
   return game;
 }

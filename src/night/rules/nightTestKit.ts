@@ -1,13 +1,6 @@
-import itemRows from '../../../config/item_list.json';
-import buildRows from '../../../config/newplay/build.json';
-import floorRows from '../../../config/newplay/floor.json';
-import monsterRows from '../../../config/newplay/monster.json';
-import rewardRows from '../../../config/newplay/rewards.json';
-import roomRows from '../../../config/newplay/room.json';
-import skillRows from '../../../config/newplay/skills.json';
 import { Global } from '../../core/Global.ts';
 import type { GameConfig, RoomRow } from '../../core/tables/GameConfig.ts';
-import { parseRows } from '../../core/tables/parseTable.ts';
+import { useShippedTables } from '../../testing/shippedTables.ts';
 import { startWalk, type Walk } from './corridorWalk.ts';
 
 type Tables = Partial<
@@ -19,15 +12,15 @@ type Tables = Partial<
 
 /** The night's shipped tables as the loader leaves them (fresh rows each time, so a test may bend one). */
 export function useShippedNight(): void {
-  Object.assign(Global.GameConfig, {
-    build_list: parseRows('build_list', buildRows),
-    floor_list: parseRows('floor_list', floorRows),
-    room_list: parseRows('room_list', roomRows),
-    rewards_list: parseRows('rewards_list', rewardRows),
-    monster_list: parseRows('monster_list', monsterRows),
-    item_list: parseRows('item_list', itemRows),
-    skills_list: parseRows('skills_list', skillRows),
-  } satisfies Tables);
+  useShippedTables(Global, [
+    'build_list',
+    'floor_list',
+    'room_list',
+    'rewards_list',
+    'monster_list',
+    'item_list',
+    'skills_list',
+  ]);
 }
 
 /** A room row with the fields a test cares about; open, empty and walkable by default. */

@@ -1,17 +1,13 @@
-import items from '../../../config/item_list.json';
-import catalogue from '../../../config/newplay/allsymbols.json';
-import tiers from '../../../config/newplay/point.json';
-import pools from '../../../config/newplay/pool.json';
-import levels from '../../../config/newplay/symbol.json';
 import type { GameConfig } from '../../core/tables/GameConfig.ts';
+import { shippedRows } from '../../testing/shippedTables.ts';
 
-/** The shipped item, symbol, pool and tier tables, fresh copies each time (tests change them). */
+/** The shipped item, symbol, pool and tier tables as loaded, fresh copies each time (tests change them). */
 export function lotteryTables(): Partial<GameConfig> {
-  return structuredClone({
-    item_list: items,
-    allsymbols_list: catalogue,
-    symbolUp_list: levels,
-    lotteryPool_list: pools,
-    lotteryPoint_list: tiers,
-  }) as Partial<GameConfig>;
+  return {
+    item_list: shippedRows('item_list'),
+    allsymbols_list: shippedRows('allsymbols_list'),
+    symbolUp_list: shippedRows('symbolUp_list'),
+    lotteryPool_list: shippedRows('lotteryPool_list'),
+    lotteryPoint_list: shippedRows('lotteryPoint_list'),
+  };
 }

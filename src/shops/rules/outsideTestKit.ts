@@ -1,23 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
-import type { GameConfig } from '../../core/tables/GameConfig.ts';
-import { parseRows } from '../../core/tables/parseTable.ts';
+import { useShippedTables } from '../../testing/shippedTables.ts';
 import { zoneCalendar } from './outsideCalendar.ts';
-
-const table = (path: string) =>
-  JSON.parse(readFileSync(new URL(`../../../config/${path}.json`, import.meta.url), 'utf8'));
 
 /** A fresh game holding the shipped outside-store tables and reward bundles. */
 export function outsideGame(): ReturnType<typeof freshGame> {
   const game = freshGame();
-  const config: Partial<GameConfig> = {
-    Outside_store_list: parseRows('Outside_store_list', table('newplay/Outside_store')),
-    Outside_quest_list: parseRows('Outside_quest_list', table('newplay/Outside_quest')),
-    Outside_ExchangeCode: parseRows('Outside_ExchangeCode', table('newplay/testgift')),
-    rewards_list: parseRows('rewards_list', table('newplay/rewards')),
-  };
-  Object.assign(Global.GameConfig, config);
+  useShippedTables(Global, [
+    'Outside_store_list',
+    'Outside_quest_list',
+    'Outside_ExchangeCode',
+    'rewards_list',
+  ]);
   return game;
 }
 

@@ -3,6 +3,7 @@ import type { GameGlobal } from '../../core/GameGlobal.ts';
 import { Global } from '../../core/Global.ts';
 import type { ResultData } from '../../core/types.ts';
 import { seedRandom } from '../../platform/random.ts';
+import { emptyAttributes } from './draw.ts';
 import {
   armReel,
   type CardClip,
@@ -37,16 +38,7 @@ export function fixedDraw(matrix: number[][], evaluated = true): (g: GameGlobal)
       posData: [matrix.map((reel) => [...reel])],
       winData: evaluated ? [[3, 13, 23]] : [],
       win_line_group: [],
-      attributeData: {
-        physicsValue: 0,
-        defenseValue: 0,
-        recoveryValue: 0,
-        burningValue: 0,
-        poisonValue: 0,
-        coldValue: 0,
-        electricityValue: 0,
-        totalDamage: 0,
-      },
+      attributeData: emptyAttributes(),
     };
     g.resultIndex = 0;
     g.resultData = record;
