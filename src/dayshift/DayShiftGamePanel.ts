@@ -5,7 +5,7 @@ import type { StudentData } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
@@ -183,7 +183,7 @@ export class DayShiftGamePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`DayShiftGamePanel onClick btnName = ${name}`);
     const doc = DOCUMENTS[name];
     if (doc) {

@@ -8,7 +8,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { tween } from '../platform/engine/Tween.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
@@ -104,7 +104,7 @@ export class DaytimeSettlementPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`DaytimeSettlementPanel onClick btnName = ${name}`);
     switch (name) {

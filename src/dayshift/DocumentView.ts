@@ -4,7 +4,7 @@ import type { RoleInfoRow } from '../core/tables/GameConfig.ts';
 import type { StudentData } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -45,7 +45,7 @@ export abstract class DocumentView extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`${this.componentName} onClick btnName = ${name}`);
     if (name === 'mask' || name === 'btn_close') this.close();
   }

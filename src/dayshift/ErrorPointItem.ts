@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import type { StudentData } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { BRICK, LEAF } from '../ui/palette.ts';
@@ -30,7 +30,7 @@ export class ErrorPointItem extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`ErrorPointItem onClick btnName = ${name}`);
   }

@@ -3,7 +3,7 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { ErrorPointItem } from './ErrorPointItem.ts';
@@ -28,7 +28,7 @@ export class ErrorPointPenal extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`ErrorPointPenal onClick btnName = ${name}`);
     if (name === 'out_mask' || name === 'btn_close') {

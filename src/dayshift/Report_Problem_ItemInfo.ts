@@ -1,6 +1,6 @@
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Toggle } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
@@ -33,7 +33,7 @@ export class Report_Problem_ItemInfo extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     const answer = ANSWER_OF[name];
     if (answer !== undefined) {
       this.checkIndex = answer;

@@ -3,7 +3,7 @@ import { findById } from '../core/ids.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { setText, sexText, studentAtGate } from './DocumentView.ts';
@@ -62,7 +62,7 @@ export class StudentArchivesPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`StudentArchivesPanel onClick btnName = ${name}`);
     if (name === 'mask' || name === 'btn_close') this.close();
   }

@@ -4,7 +4,7 @@ import { Component } from '../platform/engine/Component.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
-import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
@@ -64,7 +64,7 @@ export class SuggestionBoxPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`SuggestionBoxPanel onClick btnName = ${name}`);
     if (name === 'btn_close') {
       this.putBack();

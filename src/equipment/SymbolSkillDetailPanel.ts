@@ -8,7 +8,7 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiate } from '../platform/engine/Prefab.ts';
-import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
@@ -158,7 +158,7 @@ export class SymbolSkillDetailPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`SymbolSkillDetailPanel onClick btnName = ${name}`);
     if (name === 'btn_exit') this.node.destroy();

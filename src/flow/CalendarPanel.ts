@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import { calendarPage } from '../core/schoolCalendar.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { logger } from '../platform/logger.ts';
@@ -28,7 +28,7 @@ export class CalendarPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     if (name === 'mask') {
       playSfx('sfx_click01');
       events.offAll(this);

@@ -4,7 +4,7 @@ import { Global, g_User, StageTime } from '../core/Global.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
@@ -148,7 +148,7 @@ export class RentalHousePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     switch (name) {
       case 'CutScreen_Node':
         if (this.CutScreen_Node) this.CutScreen_Node.active = false;

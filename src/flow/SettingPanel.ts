@@ -1,7 +1,7 @@
 import { commit } from '../core/commit.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
 import { logger } from '../platform/logger.ts';
@@ -44,7 +44,7 @@ export class SettingPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     switch (name) {
       case 'btn_agree':

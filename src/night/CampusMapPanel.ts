@@ -3,14 +3,12 @@ import { Global } from '../core/Global.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import { logger } from '../platform/logger.ts';
 import { fadeIn } from '../ui/arrival.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { reportStaleRooms, updateMapBuildActive } from './rules/campusUnlock.ts';
 import { buildRow } from './rules/nightTables.ts';
-
-const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target.name);
 
 /** The campus at night: the buildings open so far, each leading to its floor chooser. */
 export class CampusMapPanel extends Component {
@@ -30,7 +28,7 @@ export class CampusMapPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = nameOf(e);
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`CampusMapPanel onClick btnName = ${name}`);
     if (name === 'btn_ReturnRentalHouse') {
@@ -40,7 +38,7 @@ export class CampusMapPanel extends Component {
   }
 
   onClickBuild(e: ClickEvent | string): void {
-    const name = nameOf(e);
+    const name = clickedName(e);
     playSfx('sfx_click01');
     const build = buildRow(Global, name.slice(name.indexOf('_') + 1));
     if (!build) {

@@ -4,7 +4,7 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
-import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -12,8 +12,6 @@ import { popIn } from '../ui/arrival.ts';
 import { g_tool } from '../ui/g_tool.ts';
 import { playSfx } from '../ui/sounds.ts';
 import { floorItems, parseFloorItemName } from './rules/floorList.ts';
-
-const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target.name);
 
 /** A building's floors: open ones lead into the corridor, closed ones are grey, done ones ticked. */
 export class ChooseFloorPanel extends Component {
@@ -67,7 +65,7 @@ export class ChooseFloorPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = nameOf(e);
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`ChooseFloorPanel onClick btnName = ${name}`);
     if (name === 'ChooseFloorPanel' || name === 'btn_close') this.onClose();

@@ -7,7 +7,7 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -28,8 +28,6 @@ import {
   prepareFight,
 } from './rules/fightReady.ts';
 import { rewardLines } from './rules/nightTables.ts';
-
-const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target.name);
 
 /** Before a fight: how many wait, what they drop, and what the guard's loadout brings. */
 export class FightReadyPanel extends Component {
@@ -141,7 +139,7 @@ export class FightReadyPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = nameOf(e);
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`FightReadyPanel onClick btnName = ${name}`);
     if (name === 'btn_startfight') this.StartFight();

@@ -5,7 +5,7 @@ import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.ts';
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -36,8 +36,6 @@ import { finishRoom, type Opened, openExit, pickLock, takeChest, useMasterKey } 
 
 /** The last picture of a step stays this long before the room is entered. */
 const LAST_FRAME_HOLD = 1 / 12;
-
-const nameOf = (e: ClickEvent | string) => (typeof e === 'string' ? e : e.target.name);
 
 /** The night corridor: one walk of one floor, room by room. */
 export class NightShowPanel extends Component implements NightShowApi {
@@ -97,7 +95,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = nameOf(e);
+    const name = clickedName(e);
     logger.log(`NightShowPanel onClick btnName = ${name}`);
     const walk = this.state;
     if (!walk) return;

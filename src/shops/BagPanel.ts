@@ -4,7 +4,7 @@ import type { BagEntry } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { Toggle, type ToggleContainer } from '../platform/engine/widgets/Toggle.ts';
 import { logger } from '../platform/logger.ts';
@@ -60,7 +60,7 @@ export class BagPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`BagPanel onClick btnName = ${name}`);
     playSfx('sfx_click01');
     if (name === 'btn_close') this.close();

@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import type { BagEntry } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -27,7 +27,7 @@ export class Bag_ItemInfo extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`Bag_ItemInfo onClick btnName = ${name}`);
     if (name === 'btn_buy') return;
     playSfx('sfx_click01');

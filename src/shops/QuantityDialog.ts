@@ -1,5 +1,5 @@
 import { Component } from '../platform/engine/Component.ts';
-import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Slider } from '../platform/engine/widgets/Slider.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
@@ -43,7 +43,7 @@ export abstract class QuantityDialog extends Component {
 
   /** Taps: confirm, the − / + steps; anything else closes the dialog. */
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`${this.componentName} onClick btnName = ${name}`);
     switch (name) {

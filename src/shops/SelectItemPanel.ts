@@ -3,7 +3,7 @@ import type { ItemRow } from '../core/tables/GameConfig.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
@@ -45,7 +45,7 @@ export class SelectItemPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`SelectItemPanel onClick btnName = ${name}`);
     switch (name) {

@@ -7,7 +7,7 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { instantiateTemplate } from '../platform/engine/Prefab.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ScrollView } from '../platform/engine/widgets/ScrollView.ts';
 import { logger } from '../platform/logger.ts';
@@ -152,7 +152,7 @@ export class StorePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`StorePanel onClick btnName = ${name}`);
     if (name === 'btn_refresh') this.refreshByAd();

@@ -3,7 +3,7 @@ import type { StoreEntry } from '../core/types.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { Button, ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
@@ -37,7 +37,7 @@ export class Store_ItemInfo extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`Store_ItemInfo onClick btnName = ${name}`);
     if (name === 'btn_buy' && this.entry) events.emit('main_BuyItem', { ...this.entry }, this.isAdShelf);

@@ -4,7 +4,7 @@ import { events } from '../platform/engine/EventBus.ts';
 import { input, type KeyEvent } from '../platform/engine/Input.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { tween } from '../platform/engine/Tween.ts';
-import { Button, type ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import type { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
@@ -26,8 +26,6 @@ import { AttackShow } from './SlotFightUIMgrShow.ts';
 interface BattleFrame {
   onClose(): void;
 }
-
-const nameOf = (e: ClickEvent | string): string => (typeof e === 'string' ? e : e.target.name);
 
 /**
  * The battle loop on screen: the movement bars decide whose turn it is, the guard spins and attacks
@@ -277,7 +275,7 @@ export class SlotFightUIMgr extends Component {
   }
 
   openMonsterStateShowNode(e: ClickEvent | string): void {
-    this.monster.openState(nameOf(e));
+    this.monster.openState(clickedName(e));
   }
 
   cloceMonsterStateShowNode(): void {
@@ -285,7 +283,7 @@ export class SlotFightUIMgr extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = nameOf(e);
+    const name = clickedName(e);
     logger.log(`SlotFightUIMgr onClick btnName = ${name}`);
     switch (name) {
       case 'btn_start':

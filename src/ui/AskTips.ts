@@ -1,7 +1,7 @@
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import type { ClickEvent } from '../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { RichText } from '../platform/engine/widgets/RichText.ts';
 import { logger } from '../platform/logger.ts';
@@ -35,7 +35,7 @@ export class AskTips extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     if ((name === 'btn_yes' || name === 'btn_no') && !this.answered) {
       this.answered = true;

@@ -3,7 +3,7 @@ import type { BagEntry, StoreEntry } from '../../core/types.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
-import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import { logger } from '../../platform/logger.ts';
 import type { SellCallback } from '../../ui/mainEvents.ts';
 import { panelMgr } from '../../ui/PanelMgr.ts';
@@ -61,7 +61,7 @@ export class ShopsPreview extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`ShopsPreview onClick btnName = ${name}`);
     switch (name) {
       case 'btn_bag':

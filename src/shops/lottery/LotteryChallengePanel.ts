@@ -7,7 +7,7 @@ import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { instantiateTemplate } from '../../platform/engine/Prefab.ts';
-import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import { Label } from '../../platform/engine/widgets/Label.ts';
 import { Layout } from '../../platform/engine/widgets/Layout.ts';
 import type { ProgressBar } from '../../platform/engine/widgets/ProgressBar.ts';
@@ -76,7 +76,7 @@ export class LotteryChallengePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`LotteryChallengePanel onClick btnName = ${name}`);
     if (name === 'btn_startChallenge') this.showHelp(true, true);

@@ -6,7 +6,7 @@ import { director } from '../../platform/engine/Director.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { Tween, tween } from '../../platform/engine/Tween.ts';
-import type { Button, ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type Button, type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import { ClipPlayer } from '../../platform/engine/widgets/ClipPlayer.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../../platform/engine/widgets/ProgressBar.ts';
@@ -81,7 +81,7 @@ export class LottryDrawPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`LottryDrawPanel onClick btnName = ${name}`);
     if (name === 'btn_once') this.onLottryDraw(1);
     else if (name === 'btn_mutl') this.onLottryDraw(10);

@@ -1,7 +1,7 @@
 import { commit } from '../../core/commit.ts';
 import { Global } from '../../core/Global.ts';
 import { Component } from '../../platform/engine/Component.ts';
-import type { Button, ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type Button, type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import type { EditBox } from '../../platform/engine/widgets/EditBox.ts';
 import { logger } from '../../platform/logger.ts';
 import { openPanel } from '../../ui/openPanel.ts';
@@ -43,7 +43,7 @@ export class OutsideExchangeCodePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`OutsideExchangeCodePanel onClick btnName = ${name}`);
     if (name !== 'btn_confirm') return;

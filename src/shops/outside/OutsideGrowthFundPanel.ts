@@ -3,7 +3,7 @@ import { Global, g_User } from '../../core/Global.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
-import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { ScrollView } from '../../platform/engine/widgets/ScrollView.ts';
 import { logger } from '../../platform/logger.ts';
@@ -50,7 +50,7 @@ export class OutsideGrowthFundPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`OutsideGrowthFundPanel onClick btnName = ${name}`);
     if (name === 'btn_unlock') this.askToUnlock();

@@ -3,7 +3,7 @@ import { Global, g_User, StageTime } from '../../core/Global.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import { events } from '../../platform/engine/EventBus.ts';
 import type { Node } from '../../platform/engine/Node.ts';
-import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { Toggle } from '../../platform/engine/widgets/Toggle.ts';
 import { logger } from '../../platform/logger.ts';
@@ -68,7 +68,7 @@ export class OutsideStorePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`OutsideStorePanel onClick btnName = ${name}`);
     if (name === 'btn_return') this.close();

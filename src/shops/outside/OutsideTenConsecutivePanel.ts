@@ -6,7 +6,7 @@ import { now } from '../../platform/clock.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { Tween, tween } from '../../platform/engine/Tween.ts';
-import type { Button, ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type Button, type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import { logger } from '../../platform/logger.ts';
 import { random } from '../../platform/random.ts';
@@ -53,7 +53,7 @@ export class OutsideTenConsecutivePanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     playSfx('sfx_click01');
     logger.log(`OutsideTenConsecutivePanel onClick btnName = ${name}`);
     if (name === 'btn_single') this.onPrizeDraw('single');

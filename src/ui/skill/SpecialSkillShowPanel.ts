@@ -1,7 +1,7 @@
 import type { SkillRow } from '../../core/tables/GameConfig.ts';
 import { Component } from '../../platform/engine/Component.ts';
 import type { Node } from '../../platform/engine/Node.ts';
-import type { ClickEvent } from '../../platform/engine/widgets/Button.ts';
+import { type ClickEvent, clickedName } from '../../platform/engine/widgets/Button.ts';
 import type { Label } from '../../platform/engine/widgets/Label.ts';
 import type { RichText } from '../../platform/engine/widgets/RichText.ts';
 import { logger } from '../../platform/logger.ts';
@@ -22,7 +22,7 @@ export class SpecialSkillShowPanel extends Component {
   }
 
   onClick(e: ClickEvent | string): void {
-    const name = typeof e === 'string' ? e : e.target.name;
+    const name = clickedName(e);
     logger.log(`SpecialSkillShowPanel onClick btnName = ${name}`);
     if (name !== 'mask' && name !== 'btn_exit') return;
     playSfx('sfx_click01');

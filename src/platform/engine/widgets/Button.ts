@@ -10,6 +10,11 @@ export interface ClickEvent {
   currentTarget: Node;
 }
 
+/** The name of the tapped button; a handler may also be called with a plain name. */
+export function clickedName(e: ClickEvent | string): string {
+  return typeof e === 'string' ? e : e.target.name;
+}
+
 /** A handler bound by name (as layouts and `AddButtonEventHandler` bind them) or a plain function. */
 export type ClickHandler =
   { target: Node; component: string; handler: string; customEventData?: string } | ((...args: any[]) => void);
