@@ -1,7 +1,6 @@
 import { commit } from '../core/commit.ts';
 import { BAG_CHANGED } from '../core/coreEvents.ts';
 import { Global } from '../core/Global.ts';
-import { at_adManage } from '../platform/ads/AT_ADManage.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
@@ -10,17 +9,15 @@ import type { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.t
 import { Sprite } from '../platform/engine/widgets/Sprite.ts';
 import { logger } from '../platform/logger.ts';
 import { fadeIn } from '../ui/arrival.ts';
-import { findEvent, showPlot } from '../ui/gameServices.ts';
-import { openPanel } from '../ui/openPanel.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
-import { askFlee, askGoHome, askRest, askReturnToMap } from './corridorQuestions.ts';
+import { askGoHome, askRest, askReturnToMap } from './corridorQuestions.ts';
+import { CorridorRoomActions } from './corridorRoomActions.ts';
 import { CorridorView, roomPicture } from './corridorView.ts';
 import type { NightShowApi } from './panels.ts';
 import {
   beginStep,
   canStep,
-  canSweep,
   enterRoom,
   fightCard,
   locationText,
@@ -32,7 +29,7 @@ import {
 import { isFightRoom } from './rules/fightReady.ts';
 import { giveUpLostBattle } from './rules/guardHealth.ts';
 import { buildRow } from './rules/nightTables.ts';
-import { finishRoom, type Opened, openExit, pickLock, takeChest, useMasterKey } from './rules/roomActions.ts';
+import { type Opened, pickLock, useMasterKey } from './rules/roomActions.ts';
 
 /** The last picture of a step stays this long before the room is entered. */
 const LAST_FRAME_HOLD = 1 / 12;
@@ -48,6 +45,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   /** The walk under way; null until `Init` finds the floor. */
   state: Walk | null = null;
   private view!: CorridorView;
+  private rooms!: CorridorRoomActions;
 
   get BuildId(): number {
     return this.state?.BuildId ?? 0;
@@ -62,6 +60,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   override onLoad(): void {
     fadeIn(this.node);
     this.view = new CorridorView(this.node, this);
+    this.rooms = new CorridorRoomActions(this, this.view);
     events.on('NightShow_updateByFightWin', () => this.updateByFightWin(), this);
     events.on('NightShow_onResetFightUI', () => this.onResetFightUI(), this);
     events.on('NightShow_showFightCard', () => this.showFightCardAgain(), this);
@@ -113,15 +112,15 @@ export class NightShowPanel extends Component implements NightShowApi {
       btn_set: () => events.emit('main_openSetting'),
       btn_pick_lock: () => this.afterLock(commit(() => pickLock(Global, walk))),
       btn_unlock: () => this.afterLock(commit(() => useMasterKey(Global, walk))),
-      btn_leave: () => this.onLeave(),
-      btn_run: () => this.onEscapek(),
-      btn_fight: () => this.onStartFight(),
-      btn_SkipFight: () => this.onSkipFight(),
-      btn_text: () => this.onDialog(),
-      btn_double: () => this.onDoubleReward(),
-      btn_claim: () => this.onReceiveReward(1),
-      btn_skip: () => this.onSkipRoom(),
-      btn_openDoor: () => this.onClearance(),
+      btn_leave: () => this.rooms.onLeave(),
+      btn_run: () => this.rooms.onEscapek(),
+      btn_fight: () => this.rooms.onStartFight(),
+      btn_SkipFight: () => this.rooms.onSkipFight(),
+      btn_text: () => this.rooms.onDialog(),
+      btn_double: () => this.rooms.onDoubleReward(),
+      btn_claim: () => this.rooms.onReceiveReward(1),
+      btn_skip: () => this.rooms.onSkipRoom(),
+      btn_openDoor: () => this.rooms.onClearance(),
     };
     actions[name]?.();
   }
@@ -195,95 +194,6 @@ export class NightShowPanel extends Component implements NightShowApi {
     this.TriggerRoomEvent(result.card);
   }
 
-  onLeave(): void {
-    logger.log('离开');
-    this.updateUI();
-    events.emit('main_closeNightShow');
-  }
-
-  onEscapek(): void {
-    askFlee(() => {
-      logger.log('逃跑');
-      this.closeCard('event_fight');
-      events.emit('main_closeNightShow');
-    });
-  }
-
-  onStartFight(): void {
-    const room = this.state?.room_config;
-    logger.log(`开战${room?.room_id}`);
-    if (!room || !isFightRoom(room)) return;
-    this.closeCard('event_fight');
-    events.emit('main_openFightReady', room);
-  }
-
-  /** Sweep a room won before: the result screen pays its loot again, and the room stays finished. */
-  onSkipFight(): void {
-    const room = this.state?.room_config;
-    if (!room || !canSweep(Global, room)) return;
-    logger.log(`扫荡（跳过战斗）${room.room_id}`);
-    this.closeCard('event_fight');
-    Global.currentRoomConfig = room;
-    openPanel('SlotFightResultPanel', {
-      isWin: true,
-      callback: () => {
-        logger.log('结算完成，游戏结束！');
-        events.emit('NightShow_updateByFightWin');
-      },
-      parent: this.node.parent,
-    });
-  }
-
-  onDialog(): void {
-    const room = this.state?.room_config;
-    this.closeCard('event_text');
-    if (!room) return;
-    const played = showPlot(findEvent(room.event_id), this.node, () => {
-      commit(() => this.state && finishRoom(Global, this.state));
-      this.updateUI();
-      stopAllSound();
-      playMusic('bgm_nightplay');
-    });
-    if (!played)
-      logger.error(`room_list row ${room.room_id}: event_id ${room.event_id} is not in event_list`);
-  }
-
-  onReceiveReward(times: number): void {
-    const walk = this.state;
-    if (!walk) return;
-    const got = commit(() => takeChest(Global, walk, times));
-    if (got.length) events.emit('main_GetItemPanel', got);
-    this.closeCard('event_reward');
-  }
-
-  /** Twice the chest for an ad; an ad that does not pay leaves the chest to be taken as it is. */
-  onDoubleReward(): void {
-    let answered = false;
-    at_adManage.showRewardAD((granted, message) => {
-      if (answered || !this.isValid) return;
-      answered = true;
-      if (granted) this.onReceiveReward(2);
-      else showTips(message ?? '激励广告播放失败！');
-    });
-  }
-
-  onSkipRoom(): void {
-    commit(() => this.state && finishRoom(Global, this.state));
-    this.closeCard('event_empty');
-  }
-
-  onClearance(): void {
-    playSfx('sfx_click_lock');
-    commit(() => this.state && openExit(Global, this.state));
-    this.closeCard('event_done');
-  }
-
-  private closeCard(name: Parameters<CorridorView['hide']>[0]): void {
-    this.view.hide(name);
-    this.view.setMask(false);
-    this.updateUI();
-  }
-
   private showFightCardAgain(): void {
     const room = this.state?.room_config;
     if (!room || !isFightRoom(room)) return;
@@ -291,7 +201,7 @@ export class NightShowPanel extends Component implements NightShowApi {
   }
 
   private updateByFightWin(): void {
-    commit(() => this.state && finishRoom(Global, this.state));
+    this.rooms.finishRoom();
     this.updateUI();
   }
 
