@@ -3,7 +3,6 @@ import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { input, type KeyEvent } from '../platform/engine/Input.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { tween } from '../platform/engine/Tween.ts';
 import { Button, type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { ClipPlayer } from '../platform/engine/widgets/ClipPlayer.ts';
 import type { FrameAnimation } from '../platform/engine/widgets/FrameAnimation.ts';
@@ -16,9 +15,10 @@ import { playSfx } from '../ui/sounds.ts';
 import { newBattleState } from './rules/battleState.ts';
 import { payRespin } from './rules/playerAttack.ts';
 import { updatePlayerReport } from './rules/report.ts';
-import { advanceBars, canSetMoveState, setMoveState } from './rules/turns.ts';
+import { advanceBars } from './rules/turns.ts';
 import { BattleBarsView } from './SlotFightUIMgrBars.ts';
 import { MonsterView } from './SlotFightUIMgrMonster.ts';
+import { MovementView } from './SlotFightUIMgrMove.ts';
 import { resolveAttack, resolveMonsterTurn } from './SlotFightUIMgrResolve.ts';
 import { AttackShow } from './SlotFightUIMgrShow.ts';
 
@@ -79,9 +79,7 @@ export class SlotFightUIMgr extends Component {
   readonly bars = new BattleBarsView(this);
   readonly monster = new MonsterView(this);
   readonly show = new AttackShow(this);
-  private drawnMove: number[] = [-1, -1];
-  /** Movement asked for while a bar still eased: it comes on once the bars settle. */
-  private resumeWhenSettled = false;
+  readonly move = new MovementView(this);
 
   override start(): void {
     events.on('SlotFight_SetBtnStart', this.setBtnStart, this);
@@ -97,7 +95,7 @@ export class SlotFightUIMgr extends Component {
     this.initLightning();
     this.b.isGameOver = false;
     this.b.isStartRoate = true;
-    this.drawMoveBars();
+    this.move.drawMoveBars();
     this.clearReport();
     this.bars.set('shieldBar', Global.user.playerData.Shield);
     this.bars.set('hpBar', Global.user.playerData.HP);
@@ -128,68 +126,17 @@ export class SlotFightUIMgr extends Component {
     const b = this.b;
     if (b.isGameOver) return;
     this.bars.step(dt);
-    if (this.resumeWhenSettled && canSetMoveState(b)) {
-      this.resumeWhenSettled = false;
-      this.setMoveState(true);
-    }
+    this.move.settle();
     const turn = advanceBars(Global, b);
-    this.drawMoveBars();
+    this.move.drawMoveBars();
     if (turn === 'player') {
       logger.log('暂停，玩家时间');
       this.clearReport();
-      this.growHandle(0, () => this.onClickStartRoate());
+      this.move.growHandle(0, () => this.onClickStartRoate());
     } else if (turn === 'monster') {
       logger.log('暂停，怪物时间');
-      this.growHandle(1, () => resolveMonsterTurn(this));
+      this.move.growHandle(1, () => resolveMonsterTurn(this));
     }
-  }
-
-  drawMoveBars(): void {
-    const values = [this.b.playerSliderValue, this.b.monsterSliderValue];
-    values.forEach((value, i) => {
-      const fill = Math.min(1, value / this.b.totalDistance);
-      if (fill === this.drawnMove[i]) return;
-      this.drawnMove[i] = fill;
-      const bar = this.moveBars[i];
-      if (bar) bar.progress = fill;
-      const handle = this.moveHandles[i];
-      if (handle && bar) handle.x = -bar.node.width / 2 + fill * (bar.totalLength || bar.node.width);
-    });
-  }
-
-  private growHandle(i: number, then: () => void): void {
-    const handle = this.moveHandles[i];
-    if (!handle) {
-      then();
-      return;
-    }
-    tween(handle)
-      .to(0.2, { scale: 1.5 })
-      .call(() => then())
-      .to(0.2, { scale: 1 })
-      .start();
-  }
-
-  /** Movement on or off; on is ignored while a result is up, an HP bar eases or a monster dies. */
-  setMoveState(on: boolean): void {
-    if (!canSetMoveState(this.b)) return;
-    if (on && !this.b.MoveState) logger.log('开始移动！');
-    setMoveState(this.b, on);
-  }
-
-  /** Movement on now, or once no bar eases: a guard revived while a thorns blow still eases would wait forever. */
-  resumeMovement(): void {
-    if (canSetMoveState(this.b)) this.setMoveState(true);
-    else this.resumeWhenSettled = true;
-  }
-
-  setMoveStateByTime(delay: number): void {
-    if (delay > 0)
-      tween(this.node)
-        .delay(delay)
-        .call(() => this.setMoveState(true))
-        .start();
-    else this.setMoveState(true);
   }
 
   /** The start button, and the space key during the guard's turn: spin, or attack with the result. */

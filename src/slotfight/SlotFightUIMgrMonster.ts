@@ -52,10 +52,10 @@ export class MonsterView {
   private ready(): void {
     const ui = this.ui;
     monsterReady(ui.b);
-    ui.drawMoveBars();
+    ui.move.drawMoveBars();
     ui.bars.set('monsterHpBar', Global.currentMonsterData.HP);
     if (ui.monsterReport) ui.monsterReport.string = monsterReportText(Global);
-    ui.setMoveStateByTime(1);
+    ui.move.setMoveStateByTime(1);
   }
 
   private rebuildIcons(): void {

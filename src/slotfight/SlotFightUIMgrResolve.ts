@@ -39,7 +39,7 @@ function defeat(ui: SlotFightUIMgr): void {
       if (revive) {
         revivePlayer(Global, ui.b);
         ui.bars.set('hpBar', Global.user.playerData.HP);
-        ui.resumeMovement();
+        ui.move.resumeMovement();
         logger.log('回血50%继续！');
         return;
       }
@@ -74,13 +74,13 @@ export function resolveAttack(ui: SlotFightUIMgr): void {
   else if (out.monsterHP) {
     ui.bars.animate('monsterHpBar', out.monsterHP.from, out.monsterHP.to, (hp) => {
       if (hp > 0) {
-        ui.setMoveStateByTime(1);
+        ui.move.setMoveStateByTime(1);
         return;
       }
       applyKillEffect(Global, out.skill);
       monsterDies(ui);
     });
-  } else ui.setMoveState(true);
+  } else ui.move.setMoveState(true);
   if (out.skill) ui.show.TriggerSpecialSkillTip(TriggerSkillTime.onAttack, out.skill);
   if (out.heal) {
     drawPlayerHP(ui, out.heal);
@@ -93,7 +93,7 @@ export function resolveAttack(ui: SlotFightUIMgr): void {
 /** The monster's turn: its blow on shield then HP, with the defence skills' chance first. */
 export function resolveMonsterTurn(ui: SlotFightUIMgr): void {
   if (!(Global.currentMonsterData.Attack > 0)) {
-    ui.setMoveState(true);
+    ui.move.setMoveState(true);
     return;
   }
   playOnce(ui.claw);
@@ -108,13 +108,13 @@ export function resolveMonsterTurn(ui: SlotFightUIMgr): void {
   if (out.thorns) {
     ui.bars.animate('monsterHpBar', out.thorns.from, out.thorns.to, (hp) => {
       if (hp <= 0) monsterDies(ui);
-      else if (!out.shield && !out.hp) ui.setMoveStateByTime(1);
+      else if (!out.shield && !out.hp) ui.move.setMoveStateByTime(1);
     });
   }
   if (out.monsterKilled) return;
   if (out.shield) {
     ui.bars.animate('shieldBar', out.shield.from, out.shield.to, () => {
-      if (!out.hp) ui.setMoveStateByTime(1);
+      if (!out.hp) ui.move.setMoveStateByTime(1);
     });
   }
   if (out.hp) {
@@ -122,8 +122,8 @@ export function resolveMonsterTurn(ui: SlotFightUIMgr): void {
     drawPlayerHP(ui, out.hp, (hp) => {
       ui.showHealPreview(null);
       if (hp <= 0) defeat(ui);
-      else ui.setMoveStateByTime(1);
+      else ui.move.setMoveStateByTime(1);
     });
   }
-  if (!out.shield && !out.hp && !out.thorns) ui.setMoveStateByTime(1);
+  if (!out.shield && !out.hp && !out.thorns) ui.move.setMoveStateByTime(1);
 }
