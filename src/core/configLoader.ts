@@ -52,6 +52,21 @@ export function loadAllListCfg(g: GameGlobal): void {
   for (const handle of early) handle();
 }
 
+/** The whole load for a preview page: settles once every table has arrived (never while one is broken). */
+export function loadAllTables(g: GameGlobal): Promise<void> {
+  return new Promise((resolve) => {
+    const owner = {};
+    const check = () => {
+      if (g.allconfigcount > 0) return;
+      events.offAll(owner);
+      resolve();
+    };
+    events.on(GAME_READY_EVENT, check, owner);
+    loadAllListCfg(g);
+    check();
+  });
+}
+
 function receiveTable(g: GameGlobal, path: string, key: TableKey, error: Error | null, data: unknown): void {
   if (error) {
     fail(g, { key, path, faults: [], reason: String(error) });

@@ -1,4 +1,4 @@
-import { loadAllListCfg } from '../../core/configLoader.ts';
+import { loadAllTables } from '../../core/configLoader.ts';
 import { RoomType } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
 import { director } from '../../platform/engine/Director.ts';
@@ -10,21 +10,6 @@ import { ui } from '../../ui/panels.ts';
 import { loadPanels } from '../../ui/subsystem.ts';
 import type { NightShowPanel } from '../NightShowPanel.ts';
 import { PANELS } from '../panels.ts';
-
-/** Every table, parsed as the game parses them. */
-function loadTables(): Promise<void> {
-  return new Promise((resolve) => {
-    const owner = {};
-    const check = () => {
-      if (Global.allconfigcount > 0) return;
-      events.offAll(owner);
-      resolve();
-    };
-    events.on('game_ready', check, owner);
-    loadAllListCfg(Global);
-    check();
-  });
-}
 
 const later = (seconds: number, fn: () => void) => tween({}).delay(seconds).call(fn).start();
 
@@ -91,7 +76,7 @@ function addBenchFloor(): void {
  * `?night=ready` the fight preparation of room 1019, `?night=bench` the stepping benchmark).
  */
 export async function startNightPreview(mode: string): Promise<void> {
-  await loadTables();
+  await loadAllTables(Global);
   await loadPanels({ ...PANELS, ...ui.panels });
   runSceneNow('night', { name: 'Canvas', root: { name: 'Canvas', size: [720, 1552] } });
   Global.user.EnergyPoint = 1_000_000;

@@ -1,4 +1,4 @@
-import { loadAllListCfg } from '../../core/configLoader.ts';
+import { loadAllTables } from '../../core/configLoader.ts';
 import { Global } from '../../core/Global.ts';
 import { director } from '../../platform/engine/Director.ts';
 import { events } from '../../platform/engine/EventBus.ts';
@@ -9,21 +9,6 @@ import { openPanel } from '../../ui/openPanel.ts';
 import { loadPanels } from '../../ui/subsystem.ts';
 import { PANELS } from '../panels.ts';
 import type { SlotFightUIMgr } from '../SlotFightUIMgr.ts';
-
-/** Every table, parsed as the game parses them. */
-function loadTables(): Promise<void> {
-  return new Promise((resolve) => {
-    const owner = {};
-    const check = () => {
-      if (Global.allconfigcount > 0) return;
-      events.offAll(owner);
-      resolve();
-    };
-    events.on('game_ready', check, owner);
-    loadAllListCfg(Global);
-    check();
-  });
-}
 
 /** Whether the battle loop is moving: the movement bars run or a read-out eases. */
 function barsMoving(): boolean {
@@ -75,7 +60,7 @@ const later = (seconds: number, fn: () => void) => tween({}).delay(seconds).call
  * `?battle=bench`, `?battle=skills`): a battle against room 1019's monsters with the five starting symbols.
  */
 export async function startBattlePreview(mode: string): Promise<void> {
-  await loadTables();
+  await loadAllTables(Global);
   await loadPanels({ ...PANELS, GetItemPanel: SHOP_PANELS.GetItemPanel });
   Global.cardDataList = [21, 22, 23, 24, 25];
   Global.SpecialSkills = [5058];
