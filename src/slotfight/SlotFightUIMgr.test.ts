@@ -90,6 +90,25 @@ describe('the battle loop on screen', () => {
     expect(game.text('monster_hp_label')).toBe('HP:99000/100000');
   });
 
+  it('a 荆棘 blow and the killing blow in one turn: both bars land together and a revive tapped at once goes on', async () => {
+    // 810 − 111 eases in steps of −2.775, the guard's 500 to 0 in steps of −12.5: 40 frames each.
+    const { game, ui, until } = await openBattle({
+      bend: { 1001: { monster_hp: 810, monster_atk: 555, monster_spd: 0 } },
+      before: () => {
+        Global.GameConfig.skills_list!.find((s) => s.skill_id === 5030)!.skill_odds = 1;
+        Global.SpecialSkills = [5030];
+        Object.assign(Global.user.playerData, { HP: 500, Shield: 0, speed: 1 });
+      },
+    });
+    until(() => ui.b.isGameOver, 10, 'the fall');
+    expect(Global.currentMonsterData.HP).toBe(699);
+    expect(ui.b.monsterHpBar).toMatchObject({ value: 699, running: false });
+    until(() => game.isShown('btn_comeback'), 5, 'the revive button');
+    game.click('btn_comeback');
+    until(() => count(game, '挑战失败！') === 2, 10, 'the battle to go on to the next blow');
+    expect(Global.currentMonsterData.HP).toBe(588);
+  });
+
   it('a re-spin costs one energy point; with none left it only says so and the choice stays', async () => {
     const { game, untilResult } = await openBattle({ energy: 1, bend: { 1001: { monster_atk: 0 } } });
     untilResult();

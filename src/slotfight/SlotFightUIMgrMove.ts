@@ -1,22 +1,17 @@
 import { tween } from '../platform/engine/Tween.ts';
 import { logger } from '../platform/logger.ts';
-import { canSetMoveState, setMoveState } from './rules/turns.ts';
+import { resumeHeldMove, setMoveState } from './rules/turns.ts';
 import type { SlotFightUIMgr } from './SlotFightUIMgr.ts';
 
 /** The movement bars on screen and the switch that lets them run. */
 export class MovementView {
   private drawn: number[] = [-1, -1];
-  /** Movement asked for while a bar still eased: it comes on once the bars settle. */
-  private resumeWhenSettled = false;
 
   constructor(private readonly ui: SlotFightUIMgr) {}
 
-  /** Once a frame, after the bars stepped: a waiting resume takes as soon as it can. */
+  /** Once a frame, after the bars stepped: a start held back by an easing HP bar takes as soon as it can. */
   settle(): void {
-    if (this.resumeWhenSettled && canSetMoveState(this.ui.b)) {
-      this.resumeWhenSettled = false;
-      this.setMoveState(true);
-    }
+    if (resumeHeldMove(this.ui.b)) logger.log('开始移动！');
   }
 
   drawMoveBars(): void {
@@ -46,18 +41,10 @@ export class MovementView {
       .start();
   }
 
-  /** Movement on or off; on is ignored while a result is up, an HP bar eases or a monster dies. */
+  /** Movement on or off; ignored while a result is up or a monster dies, and on waits for an easing HP bar. */
   setMoveState(on: boolean): void {
-    const b = this.ui.b;
-    if (!canSetMoveState(b)) return;
-    if (on && !b.MoveState) logger.log('开始移动！');
-    setMoveState(b, on);
-  }
-
-  /** Movement on now, or once no bar eases: a guard revived while a thorns blow still eases would wait forever. */
-  resumeMovement(): void {
-    if (canSetMoveState(this.ui.b)) this.setMoveState(true);
-    else this.resumeWhenSettled = true;
+    const wasOn = this.ui.b.MoveState;
+    if (setMoveState(this.ui.b, on) && on && !wasOn) logger.log('开始移动！');
   }
 
   setMoveStateByTime(delay: number): void {

@@ -39,7 +39,7 @@ function defeat(ui: SlotFightUIMgr): void {
       if (revive) {
         revivePlayer(Global, ui.b);
         ui.bars.set('hpBar', Global.user.playerData.HP);
-        ui.move.resumeMovement();
+        ui.move.setMoveState(true);
         logger.log('回血50%继续！');
         return;
       }

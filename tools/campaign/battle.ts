@@ -26,15 +26,9 @@ export interface BattleOptions {
 /** Longest a battle may run on screen before it counts as hung, in game seconds. */
 const MAX_BATTLE_SECONDS = 1800;
 
-/** How long a player looks at the result screen before tapping. */
-const READ_RESULT_SECONDS = 0.5;
-
 /** The result screen: take the loot of a win, or revive or give up after a fall. Null while it is not up. */
 function answerResult(game: Game, revivesLeft: { n: number }): 'won' | 'lost' | 'revived' | null {
   if (!isUp(game, 'SlotFightResultPanel')) return null;
-  // A tap within a frame of the fall could revive the guard while the monster's HP bar still eases
-  // from a thorns blow, and the battle would never go on: no hand is that quick.
-  game.advance(READ_RESULT_SECONDS);
   if (canPress(game, 'btn_claim') && game.isShown('win_group')) {
     game.click('btn_claim');
     return 'won';

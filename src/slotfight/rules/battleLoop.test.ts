@@ -1,18 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/random.ts';
+import { type BarAnim, idleBar } from './battleState.ts';
 import { battleGame, fightMonsters, Global, g_User, rigged } from './battleTestKit.ts';
 import {
   beginMonsterDeath,
   finishMonsterDeath,
   initMonsterData,
+  monsterReady,
   monsterStateText,
   remainingMonsters,
 } from './monster.ts';
-import { resolveMonsterAttack, revivePlayer } from './monsterAttack.ts';
+import { playerDefeated, resolveMonsterAttack, revivePlayer } from './monsterAttack.ts';
 import { RandomTriggerSpecialSkill, skillTipText, TriggerSkillTime } from './skills.ts';
-import { advanceBars, setMoveState, startBarAnim, stepBarAnim } from './turns.ts';
+import { advanceBars, resumeHeldMove, setMoveState, startBarAnim, stepBarAnim } from './turns.ts';
 
 const never = () => 0.999;
+
+/** Frames until the bar lands (at most 100), and where. */
+function landing(bar: BarAnim, step: () => boolean = () => stepBarAnim(bar)): [number, number] {
+  let frames = 1;
+  while (!step() && frames < 100) frames++;
+  return [frames, bar.value];
+}
 
 describe('turns on the movement bars', () => {
   it('both bars full on the same frame: the player acts, the monster waits at 1999', () => {
@@ -66,6 +75,51 @@ describe('turns on the movement bars', () => {
     expect(frames).toBe(39);
     beginMonsterDeath(b);
     expect(setMoveState(b, false)).toBe(false);
+  });
+
+  it('every whole-number change lands exactly on its target on its 40th frame', () => {
+    const ease = (from: number, to: number) => {
+      const bar = idleBar();
+      startBarAnim(bar, from, to);
+      return landing(bar);
+    };
+    expect(ease(810, 699)).toEqual([40, 699]); // a 荆棘 blow of 111: steps of −2.775
+    const off: string[] = [];
+    for (let from = 0; from <= 3000; from += 7)
+      for (const to of [0, 1, 570, 699, 1141, 2890]) {
+        const [frames, value] = ease(from, to);
+        if (from !== to && (frames !== 40 || value !== to)) off.push(`${from}→${to}: ${frames}, ${value}`);
+      }
+    expect(off).toEqual([]);
+    expect(ease(5, 5)).toEqual([1, 5]);
+  });
+
+  it('a start refused while an HP bar eases is taken on the frame it lands, even after a revive; one during a death is dropped', () => {
+    const { b } = battleGame();
+    fightMonsters(b, 1001, 1002);
+    // The guard falls while a 荆棘 blow still eases the monster bar; the revive asks to move at once.
+    startBarAnim(b.monsterHpBar, 810, 699);
+    playerDefeated(b);
+    revivePlayer(Global, b);
+    expect(setMoveState(b, true)).toBe(false);
+    const frameMoves = () => {
+      stepBarAnim(b.monsterHpBar);
+      return resumeHeldMove(b);
+    };
+    expect(landing(b.monsterHpBar, frameMoves)[0]).toBe(40);
+    expect(b.MoveState).toBe(true);
+
+    // A start asked for as the monster dies waits for the next monster's own start.
+    b.MoveState = false;
+    startBarAnim(b.monsterHpBar, 699, 0);
+    landing(b.monsterHpBar, () => stepBarAnim(b.monsterHpBar, true));
+    beginMonsterDeath(b);
+    expect(setMoveState(b, true)).toBe(false);
+    finishMonsterDeath(Global, b);
+    initMonsterData(Global, b);
+    monsterReady(b);
+    expect(resumeHeldMove(b)).toBe(false);
+    expect(b.MoveState).toBe(false);
   });
 
   it('a monster HP bar that reaches 0 stays running until the next monster is set up', () => {

@@ -13,8 +13,12 @@ export interface HurtEntry {
 /** A bar easing towards its target a fixed step per frame. */
 export interface BarAnim {
   value: number;
+  from: number;
   target: number;
   step: number;
+  /** Steps taken, and the step on which the bar lands on its target. */
+  frame: number;
+  frames: number;
   running: boolean;
   /** Arrived but still counted as running (a monster bar at 0 until the next monster). */
   held: boolean;
@@ -27,6 +31,8 @@ export interface BattleState {
   monsterSliderValue: number;
   /** Bars advance only while on. */
   MoveState: boolean;
+  /** Movement was asked for while an HP bar eased: it turns on once the bars are still. */
+  moveHeld: boolean;
   /** The player's turn is running; the monster's bar waits. */
   isPlayerTime: boolean;
   /** True: the start button spins; false: a result waits and the button attacks. */
@@ -42,7 +48,16 @@ export interface BattleState {
   monsterHpBar: BarAnim;
 }
 
-export const idleBar = (): BarAnim => ({ value: 0, target: 0, step: 0, running: false, held: false });
+export const idleBar = (): BarAnim => ({
+  value: 0,
+  from: 0,
+  target: 0,
+  step: 0,
+  frame: 0,
+  frames: 0,
+  running: false,
+  held: false,
+});
 
 export function newBattleState(): BattleState {
   return {
@@ -50,6 +65,7 @@ export function newBattleState(): BattleState {
     playerSliderValue: 0,
     monsterSliderValue: 0,
     MoveState: false,
+    moveHeld: false,
     isPlayerTime: false,
     isStartRoate: true,
     isGameOver: false,

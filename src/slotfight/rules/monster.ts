@@ -114,6 +114,8 @@ export function monsterStateText(g: GameGlobal, iconName: string): string {
 /** A death sequence starts: movement stays blocked until the next monster has faded in. */
 export function beginMonsterDeath(b: BattleState): void {
   b.doMonsterDieAnim = true;
+  // The next monster starts the bars itself, a second after it has faded in.
+  b.moveHeld = false;
 }
 
 /** The dead monster counts as beaten and the next one is due; true when none is left and the battle is won. */

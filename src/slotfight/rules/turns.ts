@@ -42,18 +42,46 @@ export function canSetMoveState(b: BattleState): boolean {
   return !b.isGameOver && !b.hpBar.running && !b.monsterHpBar.running && !b.doMonsterDieAnim;
 }
 
-/** Turn movement on or off; false when the change was ignored. */
+/**
+ * Turn movement on or off; false when the change was ignored. A start refused only because an HP bar
+ * still eases is kept (`moveHeld`): no one else may be left to restart the battle once the bar lands.
+ */
 export function setMoveState(b: BattleState, on: boolean): boolean {
-  if (!canSetMoveState(b)) return false;
+  if (!canSetMoveState(b)) {
+    if (on && !b.isGameOver && !b.doMonsterDieAnim) b.moveHeld = true;
+    return false;
+  }
   b.MoveState = on;
+  b.moveHeld = false;
   return true;
+}
+
+/** A held start takes effect on the first frame the HP bars are still; true on that frame. */
+export function resumeHeldMove(b: BattleState): boolean {
+  if (!b.moveHeld || !canSetMoveState(b)) return false;
+  b.moveHeld = false;
+  b.MoveState = true;
+  return true;
+}
+
+/**
+ * The step on which whole steps first cover the distance, counted rather than summed: adding a step
+ * such as −2.775 forty times drifts past the target and would land a frame late.
+ */
+function landingFrame(distance: number, hundredths: number): number {
+  if (hundredths === 0) return 1;
+  return Math.max(1, Math.ceil((4000 * distance) / hundredths - 1e-9));
 }
 
 /** Start easing a bar from its value to a target, about 40 frames whatever the distance. */
 export function startBarAnim(bar: BarAnim, from: number, to: number): void {
+  const hundredths = Math.floor(100 * (to - from));
   bar.value = from;
+  bar.from = from;
   bar.target = to;
-  bar.step = Math.floor(100 * (to - from)) / 4000;
+  bar.step = hundredths / 4000;
+  bar.frame = 0;
+  bar.frames = landingFrame(Math.abs(to - from), Math.abs(hundredths));
   bar.running = true;
   bar.held = false;
 }
@@ -64,9 +92,11 @@ export function startBarAnim(bar: BarAnim, from: number, to: number): void {
  */
 export function stepBarAnim(bar: BarAnim, holdAtZero = false): boolean {
   if (!bar.running || bar.held) return false;
-  bar.value += bar.step;
-  const arrived = bar.step >= 0 ? bar.value >= bar.target : bar.value <= bar.target;
-  if (!arrived) return false;
+  bar.frame += 1;
+  if (bar.frame < bar.frames) {
+    bar.value = bar.from + bar.step * bar.frame;
+    return false;
+  }
   bar.value = bar.target;
   if (holdAtZero && bar.target === 0) bar.held = true;
   else bar.running = false;
