@@ -1,5 +1,6 @@
 import { logger } from '../platform/logger.ts';
-import { isRecord, readField, type UserSaveKey, userFieldSchemas } from './saveSchema.ts';
+import { isRecord } from './saveFields.ts';
+import { readField, type UserSaveKey, userFieldSchemas } from './saveSchema.ts';
 import type { PlayerData } from './types.ts';
 
 /** The saved profile, as `getSaveData` hands it to the save record. Keys in record order. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureCatalogue, fixtureLevels, freshGame } from './coreTestKit.ts';
 import { CHALLENGE_CATEGORIES, CurrencyType } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
-import { MAX_COUNT, MAX_DAY, MAX_LEVEL } from './saveSchema.ts';
+import { MAX_COUNT, MAX_DAY, MAX_LEVEL } from './saveFields.ts';
 import { ASIDE_PREFIX, BACKUP_KEY, MAX_SAVE_TEXT, SAVE_KEY } from './saveStore.ts';
 
 /** The top level of the fixture's level table. */

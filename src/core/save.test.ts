@@ -5,7 +5,7 @@ import { type KeyValueStore, SafeStore } from '../platform/store/KeyValueStore.t
 import { countEvents, fixtureCatalogue, fixtureLevels, freshGame } from './coreTestKit.ts';
 import { CurrencyType, RoomState, StageTime } from './enums.ts';
 import { Global, g_User, resetGameState } from './Global.ts';
-import { MAX_COUNT, MAX_DAY } from './saveSchema.ts';
+import { MAX_COUNT, MAX_DAY } from './saveFields.ts';
 import { MAX_SAVE_TEXT } from './saveStore.ts';
 
 let env: ReturnType<typeof freshGame>;

@@ -6,15 +6,8 @@ import { mirrorBag } from './bag.ts';
 import { APP_VER } from './buildSettings.ts';
 import type { GameGlobal } from './GameGlobal.ts';
 import type { UserData } from './GameUser.ts';
-import {
-  type GlobalSaveKey,
-  globalFieldSchemas,
-  isRecord,
-  MAX_LEVEL,
-  readField,
-  readLoadout,
-  readVolume,
-} from './saveSchema.ts';
+import { isRecord, MAX_LEVEL } from './saveFields.ts';
+import { type GlobalSaveKey, globalFieldSchemas, readField, readLoadout, readVolume } from './saveSchema.ts';
 import { BACKUP_KEY, MAX_SAVE_TEXT, readStored, SAVE_KEY, setAside, writeRecord } from './saveStore.ts';
 import { clampRecordTimes } from './storedTime.ts';
 import type {

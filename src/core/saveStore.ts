@@ -1,7 +1,7 @@
 import { logger } from '../platform/logger.ts';
 import { platform } from '../platform/services.ts';
 import { APP_VER } from './buildSettings.ts';
-import { isRecord } from './saveSchema.ts';
+import { isRecord } from './saveFields.ts';
 
 /** The player's record. */
 export const SAVE_KEY = 'gameSave';

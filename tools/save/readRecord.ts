@@ -7,7 +7,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { keepsStoredZero } from '../../src/core/GameUser.ts';
-import { globalFieldSchemas, isRecord, readField, userFieldSchemas } from '../../src/core/saveSchema.ts';
+import { isRecord } from '../../src/core/saveFields.ts';
+import { globalFieldSchemas, readField, userFieldSchemas } from '../../src/core/saveSchema.ts';
 import { readRecordText } from '../../src/core/saveStore.ts';
 
 type Fields = Record<string, Parameters<typeof readField>[0]>;
