@@ -161,6 +161,10 @@ export class GameGlobal {
   ResetPlayerData(): void {
     player.playerAttributeRules()?.ResetPlayerData(this);
   }
+  /** What the equipped loadout adds over the base (nothing without the installed rules). */
+  loadoutBonus(): player.LoadoutBonus {
+    return player.playerAttributeRules()?.loadoutBonus(this) ?? { hpBonus: 0, shieldBonus: 0, levels: [] };
+  }
   updateRoomState(roomId: number, state: RoomState = RoomState.lock): void {
     progress.updateRoomState(this, roomId, state);
   }

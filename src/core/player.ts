@@ -1,5 +1,6 @@
 import { logger } from '../platform/logger.ts';
 import type { GameGlobal } from './GameGlobal.ts';
+import type { SymbolLevelRow } from './tables/equipment.ts';
 
 /** The heavier the load, the slower: max − weight, kept within min..max. A weight that is no number counts 0. */
 export function ComputeSpeed(weight: unknown, max = 100, min = 17): number {
@@ -8,11 +9,19 @@ export function ComputeSpeed(weight: unknown, max = 100, min = 17): number {
   return Math.min(max, Math.max(min, speed));
 }
 
+/** What the equipped loadout adds over the base: HP and shield bonuses, and the level rows that count, in slot order. */
+export interface LoadoutBonus {
+  hpBonus: number;
+  shieldBonus: number;
+  levels: readonly SymbolLevelRow[];
+}
+
 /** What the guard's loadout makes of the fight values; the equipment rules provide it at start-up. */
 export interface PlayerAttributeRules {
   UpdatePlayerAttribute(g: GameGlobal): void;
   ComputePlayerSpeed(g: GameGlobal): number;
   ResetPlayerData(g: GameGlobal): void;
+  loadoutBonus(g: GameGlobal): LoadoutBonus;
 }
 
 let rules: PlayerAttributeRules | null = null;

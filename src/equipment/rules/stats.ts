@@ -1,23 +1,10 @@
 import type { GameGlobal } from '../../core/GameGlobal.ts';
-import { ComputeSpeed } from '../../core/player.ts';
-import { indexedRow } from '../../core/tableIndex.ts';
+import { ComputeSpeed, type LoadoutBonus } from '../../core/player.ts';
+import { levelKey, levelRow, tableNumber } from '../../core/symbolRows.ts';
 import type { SymbolLevelRow } from '../../core/tables/equipment.ts';
 import type { GameConfig } from '../../core/tables/GameConfig.ts';
 import type { SymbolRecord } from '../../core/types.ts';
 import { logger } from '../../platform/logger.ts';
-
-/** A value of a level row as the stats read it: an absent one counts 0. */
-export const statValue = (value: number | undefined): number => value ?? 0;
-
-/** The level row with this key (1000 × symbol id + level). */
-export function symbolLevelRow(config: GameConfig, levelId: number): SymbolLevelRow | undefined {
-  return indexedRow(config.symbolUp_list, 'symbol_id', levelId);
-}
-
-/** The owned record of a symbol, or undefined. */
-export function ownedSymbol(owned: readonly SymbolRecord[], id: number): SymbolRecord | undefined {
-  return owned.find((s) => s.id === id);
-}
 
 /**
  * The level row of each filled loadout slot, in slot order. A slot whose symbol is not owned or has no
@@ -32,13 +19,13 @@ export function equippedLevelRows(
   for (let slot = 0; slot < 5; slot++) {
     const id = loadout[slot] ?? 0;
     if (!(id > 0)) continue;
-    const record = ownedSymbol(owned, id);
-    const row = record && symbolLevelRow(config, 1000 * id + record.level);
+    const record = owned.find((s) => s.id === id);
+    const row = record && levelRow(config, id, record.level);
     if (row) rows.push(row);
     else if (config.symbolUp_list)
       logger.error(
         record
-          ? `装备等级配置不存在 symbol_id = ${1000 * id + record.level}（第${slot + 1}格不计）`
+          ? `装备等级配置不存在 symbol_id = ${levelKey(id, record.level)}（第${slot + 1}格不计）`
           : `装备未拥有 symbol = ${id}（第${slot + 1}格不计）`,
       );
   }
@@ -58,6 +45,23 @@ export interface LoadoutStats {
   skills: number[];
 }
 
+/** The equipped level rows and what they add up to. */
+function tally(config: GameConfig, owned: readonly SymbolRecord[], loadout: readonly number[]) {
+  const levels = equippedLevelRows(config, owned, loadout);
+  let hpBonus = 0;
+  let shieldBonus = 0;
+  let weight = 0;
+  const skills: number[] = [];
+  for (const row of levels) {
+    const skill = row.symbol_ski ?? 0;
+    if (skill > 0) skills.push(skill);
+    hpBonus += tableNumber(row.symbol_add);
+    shieldBonus += tableNumber(row.symbol_defadd);
+    weight += tableNumber(row.symbol_wgt);
+  }
+  return { levels, hpBonus, shieldBonus, weight, skills };
+}
+
 /** The loadout's stats over the given base HP and shield; speed comes from the total weight. */
 export function loadoutStats(
   config: GameConfig,
@@ -65,26 +69,22 @@ export function loadoutStats(
   loadout: readonly number[],
   base: { hp: number; shield: number; maxSpeed?: number; minSpeed?: number },
 ): LoadoutStats {
-  let hpBonus = 0;
-  let shieldBonus = 0;
-  let weight = 0;
-  const skills: number[] = [];
-  for (const row of equippedLevelRows(config, owned, loadout)) {
-    const skill = row.symbol_ski ?? 0;
-    if (skill > 0) skills.push(skill);
-    hpBonus += statValue(row.symbol_add);
-    shieldBonus += statValue(row.symbol_defadd);
-    weight += statValue(row.symbol_wgt);
-  }
+  const { hpBonus, shieldBonus, weight, skills } = tally(config, owned, loadout);
   return {
     hpBonus,
     shieldBonus,
-    maxHP: statValue(base.hp) + hpBonus,
-    maxShield: statValue(base.shield) + shieldBonus,
+    maxHP: tableNumber(base.hp) + hpBonus,
+    maxShield: tableNumber(base.shield) + shieldBonus,
     weight,
     speed: ComputeSpeed(weight, base.maxSpeed, base.minSpeed),
     skills,
   };
+}
+
+/** The equipped loadout's bonuses and counted level rows, for screens outside equipment (the fight preparation). */
+function loadoutBonus(g: GameGlobal): LoadoutBonus {
+  const { levels, hpBonus, shieldBonus } = tally(g.GameConfig, g.SymbolsData, g.cardDataList);
+  return { hpBonus, shieldBonus, levels };
 }
 
 function statsOf(g: GameGlobal): LoadoutStats {
@@ -122,4 +122,9 @@ export function ResetPlayerData(g: GameGlobal): void {
 }
 
 /** The operations `Global` hands on to, installed once by the game's start-up (and by tests and tools). */
-export const playerAttributeRules = { UpdatePlayerAttribute, ComputePlayerSpeed, ResetPlayerData };
+export const playerAttributeRules = {
+  UpdatePlayerAttribute,
+  ComputePlayerSpeed,
+  ResetPlayerData,
+  loadoutBonus,
+};

@@ -19,25 +19,22 @@ export interface LoadoutView {
   skills: SkillRow[];
 }
 
+/** The loadout's bonuses and skills as the fight reckons them (the equipment rules), with the skills' rows. */
 export function loadoutView(g: GameGlobal): LoadoutView {
-  const view: LoadoutView = { slots: [], hpBonus: 0, shieldBonus: 0, skills: [] };
-  for (let index = 0; index < 5; index++) {
-    const symbolId = g.cardDataList[index] ?? 0;
-    if (symbolId <= 0) continue;
-    view.slots.push({ index, symbolId });
-    const owned = g.SymbolsData.find((s) => s.id === symbolId);
-    if (!owned) continue;
-    const level = findById(g.GameConfig.symbolUp_list, 'symbol_id', 1000 * symbolId + owned.level);
-    if (!level) continue;
-    view.hpBonus += level.symbol_add ?? 0;
-    view.shieldBonus += level.symbol_defadd ?? 0;
+  const slots = g.cardDataList
+    .slice(0, 5)
+    .map((symbolId, index) => ({ index, symbolId }))
+    .filter((s) => s.symbolId > 0);
+  const { hpBonus, shieldBonus, levels } = g.loadoutBonus();
+  const skills: SkillRow[] = [];
+  for (const level of levels) {
     const skillId = level.symbol_ski ?? 0;
     if (skillId <= 0) continue;
     const skill = findById(g.GameConfig.skills_list, 'skill_id', skillId);
-    if (skill) view.skills.push(skill);
+    if (skill) skills.push(skill);
     else logger.error(`symbolUp_list row ${level.symbol_id}: symbol_ski ${skillId} is not in skills_list`);
   }
-  return view;
+  return { slots, hpBonus, shieldBonus, skills };
 }
 
 /** A bonus label: "+700", or nothing at all for no bonus. */
