@@ -1,13 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { inside, node, playStory, visible } from './storyTaps.ts';
 
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
-const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/battle-${name}.png` });
-
-async function visible(l: Locator): Promise<boolean> {
-  return (await l.count()) > 0 && l.isVisible();
-}
 
 /** Game frames by hand: the page's own loop stops, so a spin can be looked at frame by frame. */
 const holdClock = (page: Page) => page.evaluate(() => (window as any).__game.director.stopLoop());
@@ -17,25 +11,6 @@ const stepFrames = (page: Page, n: number) =>
     const director = (window as any).__game.director;
     for (let i = 0; i < k; i++) director.tick(1 / 60);
   }, n);
-
-/** Tap through a guide, a notice or a loadout screen a story puts up, until none is left. */
-async function clearStory(page: Page): Promise<void> {
-  for (let taps = 0; taps < 60; taps++) {
-    await page.waitForTimeout(250);
-    if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
-    else if (await visible(node(page, 'guidePanel'))) {
-      // The guide stands over the loadout its step opened: it is followed first.
-      const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
-      if (await visible(held)) await held.click();
-      else await inside(page, 'guidePanel', 'mask').click();
-    } else if (await visible(node(page, 'DialogPanel')))
-      await inside(page, 'DialogPanel', 'btn_Next').click();
-    else if (await visible(node(page, 'fightsetPanel')))
-      await inside(page, 'fightsetPanel', 'btn_exit').click();
-    else return;
-  }
-  throw new Error('the story did not end');
-}
 
 /**
  * Night of day 1, the first four rooms of floor 101 done, so the walk comes straight to room 105 and
@@ -63,7 +38,7 @@ test('a battle from a corridor room: the reels, the award, a skill, the result a
   await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
   await node(page, 'startButton').click();
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
-  await clearStory(page);
+  await playStory(page, 250, 60);
   await node(page, 'btn_GoOut').click();
   await node(page, 'build_101').click();
   await node(page, '101_101').click();
@@ -74,7 +49,7 @@ test('a battle from a corridor room: the reels, the award, a skill, the result a
   for (let step = 0; step < 6 && !(await visible(node(page, 'event_fight'))); step++) {
     await node(page, 'btn_go_on').click();
     await page.waitForTimeout(1400);
-    await clearStory(page);
+    await playStory(page, 250, 60);
   }
   await expect(node(page, 'event_fight')).toBeVisible();
   await node(page, 'btn_fight').click();

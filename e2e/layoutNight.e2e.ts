@@ -1,32 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { layoutFaults } from './layoutCheck.ts';
 import { PHONES, textFaults } from './readableText.ts';
-
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
-const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
-
-async function visible(l: Locator): Promise<boolean> {
-  return (await l.count()) > 0 && l.isVisible();
-}
-
-/** Tap through a guide, a notice, dialogue or a loadout screen a story puts up, until none is left. */
-async function clearStory(page: Page): Promise<void> {
-  for (let taps = 0; taps < 80; taps++) {
-    await page.waitForTimeout(250);
-    if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
-    else if (await visible(node(page, 'guidePanel'))) {
-      const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
-      if (await visible(held)) await held.click();
-      else await inside(page, 'guidePanel', 'mask').click();
-    } else if (await visible(node(page, 'fightsetPanel')))
-      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
-    else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
-    else if (await visible(node(page, 'DialogPanel'))) await inside(page, 'DialogPanel', 'btn_Next').click();
-    else return;
-  }
-  throw new Error('the story did not end');
-}
+import { inside, node, playStory } from './storyTaps.ts';
 
 /**
  * Night of day 1 with a full loadout and five master keys; rooms 1004 (a chest) and 1006 (a story)
@@ -87,7 +62,7 @@ for (const phone of PHONES) {
       await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
       await node(page, 'startButton').click();
       await expect(node(page, 'RentalHousePanel')).toBeVisible();
-      await clearStory(page);
+      await playStory(page, 250, 80);
       await node(page, 'btn_GoOut').click();
       await expect(node(page, 'CampusMapPanel')).toBeVisible();
       await page.waitForTimeout(600);
@@ -107,7 +82,7 @@ for (const phone of PHONES) {
       await goOn();
       await card('event_text');
       await node(page, 'btn_text').click();
-      await clearStory(page);
+      await playStory(page, 250, 80);
 
       await goOn();
       await card('event_empty');

@@ -1,8 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { inside, node, playStory, visible } from './storyTaps.ts';
 
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
-const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
 
 const CARDS = [
@@ -14,31 +12,6 @@ const CARDS = [
   'event_done',
 ] as const;
 type Card = (typeof CARDS)[number];
-
-async function visible(l: Locator): Promise<boolean> {
-  return (await l.count()) > 0 && l.isVisible();
-}
-
-/** Tap through whatever story is up (lines, guide steps, choices, notices) until none is left. */
-async function playStory(page: Page): Promise<void> {
-  for (let taps = 0; taps < 240; taps++) {
-    await page.waitForTimeout(100);
-    if (await visible(node(page, 'AskTips'))) await inside(page, 'AskTips', 'btn_yes').click();
-    else if (await visible(node(page, 'choicePanel'))) await inside(page, 'choice_layout', '0').click();
-    else if (await visible(node(page, 'guidePanel'))) {
-      // The guide stands over the loadout its step opened: it is followed first.
-      const held = page.locator('[data-node="Mask_Node"] > [data-node]').first();
-      if (await visible(held)) await held.click();
-      else await inside(page, 'guidePanel', 'mask').click();
-    } else if (await visible(node(page, 'DialogPanel')))
-      await inside(page, 'DialogPanel', 'btn_Next').click();
-    else if (await visible(node(page, 'fightsetPanel')))
-      // The editor's own 返回: every entry has a (hidden) btn_exit of its own too.
-      await page.locator('[data-node="fightsetPanel"] [data-node="btn_exit"]:visible').first().click();
-    else return;
-  }
-  throw new Error('the story did not end');
-}
 
 /** The card the room shows once it has faded in, or null when the room shows none. */
 async function cardShown(page: Page): Promise<Card | null> {
