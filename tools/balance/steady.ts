@@ -8,6 +8,7 @@ import { CurrencyType, SymbolType } from '../../src/core/enums.ts';
 import type { Global } from '../../src/core/Global.ts';
 import { catalogueRow, levelRow } from '../../src/core/symbolRows.ts';
 import type { MonsterRow } from '../../src/core/tables/GameConfig.ts';
+import type { StoreEntry } from '../../src/core/types.ts';
 import { equipSymbol } from '../../src/equipment/rules/loadout.ts';
 import { applyLevelUp, computeLevelUpItemsCount } from '../../src/equipment/rules/upgradePlan.ts';
 import { purchaseDraw, TEN_DRAW } from '../../src/shops/rules/lotteryDraw.ts';
@@ -80,14 +81,11 @@ export function upgradeAll(g: G): number {
 const held = (g: G, item: number) => g.BagItems.find((e) => e.item_id === item)?.item_num ?? 0;
 
 /**
- * One visit to the store: for the lowest equipped symbol whose upgrade lacks only shards, buy them
- * (its own shards, else the rank shard on the shelf) when the gold left still pays the upgrade.
+ * What to buy on the main shelf: for the lowest equipped symbol whose upgrade lacks only shards, its
+ * own shards or the rank shard, when the gold left still pays the upgrade.
  */
-export function visitStore(g: G, rand: () => number): void {
-  const row = storeRowFor(g.GameConfig, g.StageLevel);
-  if (!row) return;
-  const shelf = drawShelf(row.store_item ?? [], MAIN_SHELF_LINES, g.GameConfig.item_list, rand, false);
-  const wanting = [...g.cardDataList].filter((id) => id > 0).sort((a, b) => level(g, a) - level(g, b));
+export function storeWish(g: G, shelf: readonly StoreEntry[]): { line: StoreEntry; count: number } | null {
+  const wanting = g.cardDataList.filter((id) => id > 0).sort((a, b) => level(g, a) - level(g, b));
   for (const id of wanting) {
     const current = levelRow(g.GameConfig, id, level(g, id));
     const kind = catalogueRow(g.GameConfig, id);
@@ -101,12 +99,21 @@ export function visitStore(g: G, rand: () => number): void {
     const rank = [0, CurrencyType.Shard_R, CurrencyType.Shard_SR, CurrencyType.Shard_SSR][kind.symbol_range];
     const line = shelf.find((l) => l.item_id === kind.symbol_upneed) ?? shelf.find((l) => l.item_id === rank);
     if (!line || missing <= 0) continue;
-    const cost = missing * line.item_price;
-    if (held(g, CurrencyType.Gold) < cost + (current.symbol_pay ?? 0)) continue;
-    g.subBagItem(CurrencyType.Gold, cost);
-    g.addBagItem(line.item_id, missing);
-    return;
+    if (held(g, CurrencyType.Gold) < missing * line.item_price + (current.symbol_pay ?? 0)) continue;
+    return { line, count: missing };
   }
+  return null;
+}
+
+/** One visit to the store: the wish of `storeWish` bought off a freshly drawn main shelf. */
+export function visitStore(g: G, rand: () => number): void {
+  const row = storeRowFor(g.GameConfig, g.StageLevel);
+  if (!row) return;
+  const shelf = drawShelf(row.store_item ?? [], MAIN_SHELF_LINES, g.GameConfig.item_list, rand, false);
+  const wish = storeWish(g, shelf);
+  if (!wish) return;
+  g.subBagItem(CurrencyType.Gold, wish.count * wish.line.item_price);
+  g.addBagItem(wish.line.item_id, wish.count);
 }
 
 /** Every ticket drawn: ten at a time while there are ten, then one by one. */

@@ -5,45 +5,15 @@
  */
 import { CurrencyType } from '../../src/core/enums.ts';
 import type { GameGlobal } from '../../src/core/GameGlobal.ts';
-import { catalogueRow, levelRow } from '../../src/core/symbolRows.ts';
 import type { StoreEntry } from '../../src/core/types.ts';
-import { computeLevelUpItemsCount } from '../../src/equipment/rules/upgradePlan.ts';
 import { TEN_DRAW } from '../../src/shops/rules/lotteryDraw.ts';
 import { sliderPosition } from '../../src/shops/rules/quantity.ts';
+import { storeWish } from '../balance/steady.ts';
 import { keepLoadout, upgradeAll } from './equip.ts';
 import { type OverlayHands, settle, takeRewards } from './overlays.ts';
 import { canPress, type Game, isUp, tapNode, withComponent } from './screen.ts';
 
 const held = (g: GameGlobal, item: number) => g.BagItems.find((e) => e.item_id === item)?.item_num ?? 0;
-const levelOf = (g: GameGlobal, id: number) => g.SymbolsData.find((s) => s.id === id)?.level ?? 0;
-
-/**
- * What to buy on the main shelf: for the lowest equipped symbol whose upgrade lacks only shards, its
- * own shards or the rank shard, when the gold left still pays the upgrade (as the steady player buys).
- */
-export function storeWish(
-  g: GameGlobal,
-  shelf: readonly StoreEntry[],
-): { line: StoreEntry; count: number } | null {
-  const wanting = g.cardDataList.filter((id) => id > 0).sort((a, b) => levelOf(g, a) - levelOf(g, b));
-  for (const id of wanting) {
-    const current = levelRow(g.GameConfig, id, levelOf(g, id));
-    const kind = catalogueRow(g.GameConfig, id);
-    if (!current || !kind || !levelRow(g.GameConfig, id, levelOf(g, id) + 1)) continue;
-    const plan = computeLevelUpItemsCount(g, id);
-    const have = [plan.baseItem, plan.RItem, plan.SRItem, plan.SSRItem, plan.ALLItem].reduce(
-      (sum, e) => sum + (e?.item_num ?? 0),
-      0,
-    );
-    const missing = (current.symbol_up ?? 0) - have;
-    const rank = [0, CurrencyType.Shard_R, CurrencyType.Shard_SR, CurrencyType.Shard_SSR][kind.symbol_range];
-    const line = shelf.find((l) => l.item_id === kind.symbol_upneed) ?? shelf.find((l) => l.item_id === rank);
-    if (!line || missing <= 0) continue;
-    if (held(g, CurrencyType.Gold) < missing * line.item_price + (current.symbol_pay ?? 0)) continue;
-    return { line, count: missing };
-  }
-  return null;
-}
 
 /** Gold kept back for the upgrades' own price when spending on the half-price shelf. */
 const GOLD_RESERVE = 3000;
