@@ -4,7 +4,7 @@ import { BAG_CHANGED } from './coreEvents.ts';
 import { CurrencyType, SymbolRange } from './enums.ts';
 import type { GameGlobal } from './GameGlobal.ts';
 import type { GameUser } from './GameUser.ts';
-import { findById, toId } from './ids.ts';
+import { findById, wholeId } from './ids.ts';
 import type { BagEntry } from './types.ts';
 
 /** The four currencies whose bag count is mirrored into the profile. */
@@ -22,12 +22,6 @@ const RANK_SHARD: Record<number, number> = {
 };
 
 const isCount = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
-
-/** An item id as the bag keeps it: an integer (a digit text becomes its number), or null when it names nothing. */
-function itemKey(id: unknown): number | null {
-  const value = toId(id);
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
 
 function findEntry(g: GameGlobal, id: number): BagEntry | undefined {
   return g.BagItems.find((e) => e.item_id === id);
@@ -60,7 +54,7 @@ export function stockNewGame(g: GameGlobal): void {
 
 /** Add to the bag. True when the addition unlocked a symbol; undefined when the data is refused. */
 export function addBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): boolean | undefined {
-  const id = itemKey(itemId);
+  const id = wholeId(itemId);
   if (!isCount(itemNum) || id === null) {
     logger.error(
       `addBagItem 数据错误 itemNum = ${String(itemNum)}${id === null ? ` item_id = ${String(itemId)}` : ''}`,
@@ -86,7 +80,7 @@ export function addBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): bo
 
 /** Spend from the bag. True when spent, false when the bag holds too few; undefined when the data is refused. */
 export function subBagItem(g: GameGlobal, itemId: unknown, itemNum: unknown): boolean | undefined {
-  const id = itemKey(itemId);
+  const id = wholeId(itemId);
   if (!isCount(itemNum) || id === null) {
     logger.error(
       `subBagItem 数据错误 itemNum = ${String(itemNum)}${id === null ? ` item_id = ${String(itemId)}` : ''}`,
@@ -115,7 +109,7 @@ export function updateSymbolUnlock(g: GameGlobal, itemId: unknown, itemNum: numb
   if (g.SymbolsData.some((s) => s.id === symbolId)) return false;
   const unlockRow = findById(g.GameConfig.symbolUp_list, 'symbol_id', 1000 * symbolId);
   const need = unlockRow?.symbol_up ?? 0;
-  const id = itemKey(itemId);
+  const id = wholeId(itemId);
   const entry = id === null ? undefined : findEntry(g, id);
   if (!unlockRow || !entry || entry.item_num < need) return false;
   g.SymbolsData.push({ id: symbolId, level: 1 });

@@ -6,6 +6,12 @@ export function toId(id: unknown): unknown {
   return id;
 }
 
+/** An id as a whole number (a digit text becomes its number), or null when it names nothing: a blank, a word, a fraction. */
+export function wholeId(id: unknown): number | null {
+  const value = toId(id);
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
 /**
  * The first row whose `field` holds the id (rows in table order), or undefined. Tables hold their ids
  * as numbers once parsed, so a plain comparison names the same row as the file's digit text did.

@@ -1,5 +1,6 @@
 import { RoomState, RoomType } from '../../core/enums.ts';
 import type { GameGlobal } from '../../core/GameGlobal.ts';
+import { wholeId } from '../../core/ids.ts';
 import type { FloorRow, RoomRow } from '../../core/tables/GameConfig.ts';
 import { logger } from '../../platform/logger.ts';
 import { monsterList } from './monsters.ts';
@@ -8,7 +9,6 @@ import {
   floorRooms,
   floorRow,
   type ItemLine,
-  intId,
   rewardLines,
   roomRecord,
   roomRow,
@@ -41,8 +41,8 @@ export function startWalk(g: GameGlobal, buildId: unknown, floorId: unknown): Wa
   }
   g.ResetPlayerData();
   return {
-    BuildId: intId(buildId) ?? 0,
-    floorId: intId(floorId) ?? 0,
+    BuildId: wholeId(buildId) ?? 0,
+    floorId: wholeId(floorId) ?? 0,
     floor,
     RoomIndex: -1,
     room_config: null,
