@@ -1,27 +1,42 @@
 /**
- * The game's faces, cut at build time out of Noto Sans CJK SC (Debian's fonts-noto-cjk) to the
- * characters the game uses: the game face in 400 and 700, and the start screen's few characters in a
- * tiny face of their own, as woff2 with their @font-face rules, in assets/fonts/ (not committed).
- * A cut is made again only when the game's characters change. `npm run fonts` cuts by hand.
+ * The game's faces, cut at build time out of Noto Sans SC to the characters the game uses: the game
+ * face in 400 and 700, and the start screen's few characters in a tiny face of their own, as woff2
+ * with their @font-face rules, in assets/fonts/ (not committed). The source is a devDependency, so
+ * every machine cuts the same faces from the same files and none needs a system font.
+ * A cut is made again only when the game's characters or the source change. `npm run fonts` cuts by hand.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import { loadingPrefab } from '../../src/flow/loading.prefab.ts';
 import { fontFaceCss } from './fontFaces.ts';
 import { type Cut, describeMissing, gameCharacters, loadingCharacters, ROOT, sortChars } from './gameText.ts';
-import { collectionFace, mappedCodePoints } from './sfnt.ts';
+import { mappedCodePoints } from './sfnt.ts';
 
 export const FONT_DIR = join(ROOT, 'assets/fonts');
 /** What the faces in FONT_DIR hold (JSON under another name, so the bundle's file list leaves it out). */
 const CUT_RECORD = join(FONT_DIR, 'cut.txt');
-const SOURCE_DIR = process.env.NOTO_CJK_DIR ?? '/usr/share/fonts/opentype/noto';
-/** Noto Sans CJK's collections hold JP, KR, SC, TC, HK in this order. */
-const SC_FACE = 2;
 const WEIGHTS = [
-  { weight: 400, file: 'NotoSansCJK-Regular.ttc' },
-  { weight: 700, file: 'NotoSansCJK-Bold.ttc' },
+  { weight: 400, file: '400Regular/NotoSansSC_400Regular.ttf' },
+  { weight: 700, file: '700Bold/NotoSansSC_700Bold.ttf' },
 ] as const;
+
+/** The source package's folder; throws with what to do when the devDependency is not installed. */
+function sourcePackage(): string {
+  const require = createRequire(import.meta.url);
+  try {
+    return dirname(require.resolve('@expo-google-fonts/noto-sans-sc/package.json'));
+  } catch {
+    throw new Error('@expo-google-fonts/noto-sans-sc is not installed: run `npm install` (a devDependency)');
+  }
+}
+
+/** Where the glyphs come from, with the package's version, so a new version cuts again. */
+function sourceName(): string {
+  const { name, version } = JSON.parse(readFileSync(join(sourcePackage(), 'package.json'), 'utf8'));
+  return `Noto Sans SC (${name} ${version}), SIL Open Font License 1.1`;
+}
 
 /** Horizontal text only: vertical forms and alternates would triple the glyphs; hints matter little at phone densities. */
 const CUT_OPTIONS = {
@@ -32,11 +47,10 @@ const CUT_OPTIONS = {
   preserveNameIds: [0, 1, 2, 3, 4, 5, 6, 13, 14],
 } as const;
 
-/** The SC face of one weight, or null when Debian's fonts-noto-cjk is not installed. */
-export function sourceFace(weight: 400 | 700 = 400): Buffer | null {
+/** The source face of one weight. */
+export function sourceFace(weight: 400 | 700 = 400): Buffer {
   const { file } = WEIGHTS.find((w) => w.weight === weight)!;
-  const path = join(SOURCE_DIR, file);
-  return existsSync(path) ? collectionFace(readFileSync(path), SC_FACE) : null;
+  return readFileSync(join(sourcePackage(), file));
 }
 
 /** Characters of the game that the source face cannot draw, with where each is used. */
@@ -63,17 +77,19 @@ export async function cutFonts(): Promise<string[]> {
   const used = gameCharacters();
   const game = sortChars(used.keys());
   const loading = loadingCharacters(loadingPrefab().root);
+  const source = sourceName();
   const before = readRecord();
-  if (before?.game === game && before.loading === loading && existsSync(join(FONT_DIR, 'fonts.css')))
+  if (
+    before?.source === source &&
+    before.game === game &&
+    before.loading === loading &&
+    existsSync(join(FONT_DIR, 'fonts.css'))
+  )
     return [];
   const written: string[] = [];
   mkdirSync(FONT_DIR, { recursive: true });
   for (const { weight } of WEIGHTS) {
     const face = sourceFace(weight);
-    if (!face)
-      throw new Error(
-        `Noto Sans CJK not found in ${SOURCE_DIR}: install Debian's fonts-noto-cjk (or set NOTO_CJK_DIR)`,
-      );
     const lost = undrawable(face, used);
     if (lost.length)
       throw new Error(
@@ -89,11 +105,7 @@ export async function cutFonts(): Promise<string[]> {
     }
   }
   writeFileSync(join(FONT_DIR, 'fonts.css'), fontFaceCss(loading));
-  const cut: Cut = {
-    source: 'Noto Sans CJK SC (Debian fonts-noto-cjk), SIL Open Font License 1.1',
-    game,
-    loading,
-  };
+  const cut: Cut = { source, game, loading };
   writeFileSync(CUT_RECORD, `${JSON.stringify(cut, null, 1)}\n`);
   return written;
 }

@@ -4,9 +4,10 @@ import { fontFaceCss, unicodeRange } from './fontFaces.ts';
 import { gameCharacters, withoutComments } from './gameText.ts';
 
 describe('the font cut', () => {
-  it.skipIf(!sourceFace())('finds a glyph for every character the tables and the code draw', () => {
-    expect(undrawable(sourceFace()!, gameCharacters())).toEqual([]);
-    expect(undrawable(sourceFace()!, new Map([['\u{1F600}', 'a test']]))).toEqual([
+  it('finds a glyph for every character the tables and the code draw, in both weights', () => {
+    for (const weight of [400, 700] as const)
+      expect(undrawable(sourceFace(weight), gameCharacters())).toEqual([]);
+    expect(undrawable(sourceFace(), new Map([['\u{1F600}', 'a test']]))).toEqual([
       { ch: '\u{1F600}', where: 'a test' },
     ]);
   });

@@ -1,38 +1,3 @@
-/** Take one face out of an OpenType collection (.ttc) as a font file of its own. */
-export function collectionFace(collection: Buffer, index: number): Buffer {
-  const src = new DataView(collection.buffer, collection.byteOffset, collection.byteLength);
-  if (src.getUint32(0) !== 0x74746366) throw new Error('not a font collection (no ttcf header)');
-  const count = src.getUint32(8);
-  if (index >= count) throw new Error(`the collection has ${count} faces, not ${index + 1}`);
-  const start = src.getUint32(12 + 4 * index);
-  const numTables = src.getUint16(start + 4);
-  const tables = Array.from({ length: numTables }, (_, i) => {
-    const rec = start + 12 + 16 * i;
-    return {
-      tag: src.getUint32(rec),
-      checksum: src.getUint32(rec + 4),
-      offset: src.getUint32(rec + 8),
-      length: src.getUint32(rec + 12),
-    };
-  });
-  const padded = (n: number) => (n + 3) & ~3;
-  const headerSize = 12 + 16 * numTables;
-  const out = Buffer.alloc(tables.reduce((sum, t) => sum + padded(t.length), headerSize));
-  const dst = new DataView(out.buffer, out.byteOffset, out.byteLength);
-  collection.copy(out, 0, start, start + 12);
-  let at = headerSize;
-  tables.forEach((t, i) => {
-    const rec = 12 + 16 * i;
-    dst.setUint32(rec, t.tag);
-    dst.setUint32(rec + 4, t.checksum);
-    dst.setUint32(rec + 8, at);
-    dst.setUint32(rec + 12, t.length);
-    collection.copy(out, at, t.offset, t.offset + t.length);
-    at += padded(t.length);
-  });
-  return out;
-}
-
 /** The code points a font file maps to glyphs, from its cmap's format 12 (or format 4) table. */
 export function mappedCodePoints(font: Buffer): Set<number> {
   const v = new DataView(font.buffer, font.byteOffset, font.byteLength);

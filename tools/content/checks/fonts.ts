@@ -3,11 +3,9 @@ import { sourceFace } from '../../fonts/cut.ts';
 import { mappedCodePoints } from '../../fonts/sfnt.ts';
 import { type CheckContext, rowName } from '../context.ts';
 
-/** Every text of the tables can be drawn in the game's face (checked where Debian's fonts-noto-cjk is installed). */
+/** Every text of the tables can be drawn in the game's face. */
 export default function checkFonts(ctx: CheckContext): void {
-  const face = sourceFace();
-  if (!face) return;
-  const mapped = mappedCodePoints(face);
+  const mapped = mappedCodePoints(sourceFace());
   for (const { key } of TABLE_CATALOGUE) {
     ctx.rows(key).forEach((row, i) => {
       const idField = Object.keys(row)[0] ?? '';
