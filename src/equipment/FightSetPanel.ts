@@ -28,13 +28,6 @@ import { showSkillBadge } from './skillBadge.ts';
 
 const INCOMPLETE_TEXT = '配置未完成！<color=#00ff00>是</color>/<color=#0fffff>否</color> 继续完成配置？';
 
-const clear = (node: Node | null) => {
-  for (const child of [...(node?.children ?? [])]) {
-    child.removeFromParent();
-    child.destroy();
-  }
-};
-
 /** The loadout editor: five slots, the symbols not equipped, what the loadout gives. */
 export class FightSetPanel extends Component {
   static override componentName = 'FightSetPanel';
@@ -76,7 +69,7 @@ export class FightSetPanel extends Component {
   private rebuildList(): void {
     const content = this.listContent;
     if (!content) return;
-    clear(content);
+    content.destroyAllChildren();
     for (const id of unequippedSymbols(Global)) {
       const node = instantiate(chooseEquipItemNode());
       content.addChild(node);
@@ -97,7 +90,7 @@ export class FightSetPanel extends Component {
     if (this.noSkills) this.noSkills.active = stats.skills.length === 0;
     const content = this.skillContent;
     if (!content) return;
-    clear(content);
+    content.destroyAllChildren();
     stats.skills.forEach((skill, i) => {
       const badge = instantiate(specialSkillItemNode(`skill_${i}`, [0, 0], 72));
       content.addChild(badge);

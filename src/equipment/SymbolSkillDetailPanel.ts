@@ -123,10 +123,7 @@ export class SymbolSkillDetailPanel extends Component {
   private fillRows(rows: ReturnType<typeof propertyRows>): void {
     const content = this.propContent;
     if (!content) return;
-    for (const child of [...content.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    content.destroyAllChildren();
     rows.forEach((row, i) => {
       const node = instantiate(propRowNode(`prop_${i}`));
       const text = (name: string, value: string, color?: string) => {

@@ -53,10 +53,7 @@ export class SymbolSkillPanel extends Component {
     this.filter = type;
     const content = this.content;
     if (!content) return;
-    for (const child of [...content.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    content.destroyAllChildren();
     Global.sortSymbolsDatas();
     for (const owned of Global.SymbolsData) {
       const row = catalogueRow(Global.GameConfig, owned.id);

@@ -37,8 +37,7 @@ export class ChooseFloorPanel extends Component {
     const list = this.floor_Layer;
     if (!template || !list || !this.build) return;
     template.active = false;
-    for (const child of [...list.children]) child.destroy();
-    list.removeAllChildren();
+    list.destroyAllChildren();
     for (const item of floorItems(Global, this.build)) {
       const node = instantiateTemplate(template);
       node.name = item.name;

@@ -77,8 +77,7 @@ export class FightReadyPanel extends Component {
     const list = this.loot_layout;
     if (!template || !list || !this.room) return;
     template.active = false;
-    for (const child of [...list.children]) child.destroy();
-    list.removeAllChildren();
+    list.destroyAllChildren();
     for (const line of rewardLines(Global, this.room)) {
       const cell = instantiateTemplate(template);
       cell.active = true;
@@ -118,8 +117,7 @@ export class FightReadyPanel extends Component {
     const template = this.skill_effect;
     const list = this.skills_node;
     if (!template || !list) return;
-    for (const child of [...list.children]) child.destroy();
-    list.removeAllChildren();
+    list.destroyAllChildren();
     for (const skill of skills) {
       const badge = instantiateTemplate(template);
       badge.active = true;

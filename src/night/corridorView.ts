@@ -169,8 +169,7 @@ export class CorridorView {
     const list = card.findByName('reward_Layout');
     if (!template || !list) return;
     template.active = false;
-    for (const child of [...list.children]) child.destroy();
-    list.removeAllChildren();
+    list.destroyAllChildren();
     for (const line of lines) {
       const cell = instantiateTemplate(template);
       cell.active = true;

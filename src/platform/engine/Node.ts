@@ -317,6 +317,12 @@ export class Node {
     for (const c of [...this.children]) this.detachChild(c);
   }
 
+  /** Every child out of the tree now and destroyed at the end of the frame: a list emptied to be refilled. */
+  destroyAllChildren(): void {
+    for (const c of [...this.children]) c.destroy();
+    this.removeAllChildren();
+  }
+
   getSiblingIndex(): number {
     return this.parent ? this.parent.children.indexOf(this) : 0;
   }

@@ -60,6 +60,21 @@ describe('scene tree and lifecycle', () => {
     expect(probe.calls.slice(-2)).toEqual(['disable', 'destroy']);
   });
 
+  it('empties a list for refilling: its children leave at once and are destroyed at the end of the frame', () => {
+    const list = canvas.addChild(new Node('list'));
+    const probes = ['a', 'b'].map((n) => list.addChild(new Node(n)).addComponent(Probe));
+    list.destroyAllChildren();
+    expect(list.children).toEqual([]);
+    expect(probes.map((p) => p.calls.at(-1))).toEqual(['disable', 'disable']);
+    list.addChild(new Node('fresh'));
+    director.tick();
+    expect(probes.map((p) => [p.node.isValid, p.calls.at(-1)])).toEqual([
+      [false, 'destroy'],
+      [false, 'destroy'],
+    ]);
+    expect(list.children.map((c) => c.name)).toEqual(['fresh']);
+  });
+
   it('loads every component of a subtree before enabling any', () => {
     const order: string[] = [];
     class A extends Component {

@@ -165,10 +165,7 @@ export class LotteryChallengePanel extends Component {
   /** A row of reward icons with their counts, from the reward template. */
   private fillRewards(layout: Node | null | undefined, rewards: readonly BagEntry[]): void {
     if (!layout || !this.reward_Item) return;
-    for (const child of [...layout.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    layout.destroyAllChildren();
     for (const entry of rewards) {
       const cell = instantiateTemplate(this.reward_Item);
       const icon = itemIconKey(itemRow(Global.GameConfig, entry.item_id));
