@@ -1,4 +1,9 @@
-import type { Clip, ClipTrack, Keyframe } from '../../platform/engine/widgets/ClipPlayer.ts';
+import {
+  type Clip,
+  type ClipTrack,
+  frameKeys,
+  type Keyframe,
+} from '../../platform/engine/widgets/ClipPlayer.ts';
 
 /** The four reveal clips of a result slot, by the rarity they show. */
 const SLOT_CLIPS = ['nor', 'r', 'sr', 'ssr'] as const;
@@ -104,7 +109,10 @@ const frames = (frame: (i: number) => string, count: number, fps: number): Clip 
     track(
       '',
       'frame',
-      Array.from({ length: count }, (_, i): Keyframe => [i / fps, frame(i)]),
+      frameKeys(
+        Array.from({ length: count }, (_, i) => frame(i)),
+        fps,
+      ),
     ),
   ],
 });

@@ -1,4 +1,9 @@
-import type { Clip, ClipTrack, Keyframe } from '../../platform/engine/widgets/ClipPlayer.ts';
+import {
+  type Clip,
+  type ClipTrack,
+  frameKeys,
+  type Keyframe,
+} from '../../platform/engine/widgets/ClipPlayer.ts';
 
 /** The five clips every combo has: "1_stand" … "3_bigstand". */
 export const CARD_CLIP_KINDS = ['stand', 'run', 'atk', 'bigatk', 'bigstand'] as const;
@@ -9,8 +14,6 @@ export const cardClipName = (combo: number, kind: CardClipKind): string => `${co
 const FLASH = [0, 1, 2, 3].map((i) => `ui/equip/card_flash_${i}`);
 const glowFrames = (combo: number) => [0, 1, 2, 3, 4, 5].map((i) => `ui/equip/card_glow_${combo}_${i}`);
 
-/** Frames shown one after another from time 0 at a rate. */
-const frames = (list: string[], fps: number): Keyframe[] => list.map((f, i) => [i / fps, f]);
 const track = (path: string, prop: ClipTrack['prop'], keys: Keyframe[]): ClipTrack => ({ path, prop, keys });
 /** Every clip sets every part, so switching clips never leaves a glow or a stretch behind. */
 const still = (glow: boolean): ClipTrack[] => [
@@ -19,7 +22,7 @@ const still = (glow: boolean): ClipTrack[] => [
 ];
 /** The white flash over the card for the first 0.4 s of a hit. */
 const flashTracks = (): ClipTrack[] => [
-  track('flash', 'frame', frames(FLASH, 10)),
+  track('flash', 'frame', frameKeys(FLASH, 10)),
   track('flash', 'active', [
     [0, true],
     [0.4, false],
@@ -77,13 +80,13 @@ function clipsOf(combo: number): Record<string, Clip> {
           [0.25, 1.25, 'quadInOut'],
           [0.6, 1.05],
         ]),
-        track('glow', 'frame', frames(glow, 10)),
+        track('glow', 'frame', frameKeys(glow, 10)),
         ...flashTracks(),
       ],
     },
     [cardClipName(combo, 'bigstand')]: {
       duration: glow.length / 8,
-      tracks: [...still(true), track('', 'scale', [[0, 1.05]]), track('glow', 'frame', frames(glow, 8))],
+      tracks: [...still(true), track('', 'scale', [[0, 1.05]]), track('glow', 'frame', frameKeys(glow, 8))],
     },
   };
 }

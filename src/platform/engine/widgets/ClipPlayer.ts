@@ -21,6 +21,10 @@ export interface Clip {
   tracks: ClipTrack[];
 }
 
+/** Pictures shown one after another from time 0 at a rate: the keys of a frame track. */
+export const frameKeys = (frames: readonly string[], fps: number): Keyframe[] =>
+  frames.map((frame, i) => [i / fps, frame]);
+
 /** Sprite keys by node path, swapped in by `setSkin`. */
 export type Skin = Record<string, string>;
 
