@@ -6,11 +6,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { preloadedJson } from '../bundle/preloadedJson.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const VIRTUAL = 'virtual:picture-pack';
-const RESOLVED = `\0${VIRTUAL}`;
-const DEV_URL = '/@picture-pack.json';
 
 /** Screens whose pictures are in the pack, and folders that go in whole (pictures named at run time). */
 const SOURCES = [
@@ -39,41 +37,5 @@ export function packPictures(root = ROOT): Record<string, string> {
 }
 
 /** `import picturePackUrl from 'virtual:picture-pack'`: the URL of the packed pictures, preloaded by the page. */
-export function picturePack(): Plugin {
-  let build = false;
-  return {
-    name: 'picture-pack',
-    configResolved(config) {
-      build = config.command === 'build';
-    },
-    resolveId: (id) => (id === VIRTUAL ? RESOLVED : null),
-    load(id) {
-      if (id !== RESOLVED) return null;
-      if (!build) return `export default ${JSON.stringify(DEV_URL)};`;
-      const ref = this.emitFile({
-        type: 'asset',
-        name: 'pictures.json',
-        source: JSON.stringify(packPictures()),
-      });
-      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
-    },
-    configureServer(server) {
-      server.middlewares.use(DEV_URL, (_req, res) => {
-        res.setHeader('Content-Type', 'application/json');
-        res.end(JSON.stringify(packPictures()));
-      });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const packed = Object.values(ctx.bundle ?? {}).find(
-          (f) => f.type === 'asset' && (f.names ?? []).includes('pictures.json'),
-        );
-        const href = build ? packed && `./${packed.fileName}` : DEV_URL;
-        return href
-          ? [{ tag: 'link', attrs: { rel: 'preload', href, as: 'fetch', crossorigin: '' }, injectTo: 'head' }]
-          : [];
-      },
-    },
-  };
-}
+export const picturePack = (): Plugin =>
+  preloadedJson({ name: 'picture-pack', file: 'pictures.json', pack: () => packPictures() });

@@ -8,11 +8,9 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { TABLE_CATALOGUE } from '../../src/core/tableCatalogue.ts';
+import { preloadedJson } from '../bundle/preloadedJson.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
-const VIRTUAL = 'virtual:table-bundle';
-const RESOLVED = `\0${VIRTUAL}`;
-const DEV_URL = '/@table-bundle.json';
 
 /**
  * What the browser receives: each table as its rows, or as columns (field names once, then one list of
@@ -53,40 +51,5 @@ export function packTables(root = ROOT): TableBundle {
 }
 
 /** `import tableBundleUrl from 'virtual:table-bundle'`: the URL of the packed tables, preloaded by the page. */
-export function tableBundle(): Plugin {
-  let build = false;
-  return {
-    name: 'table-bundle',
-    configResolved(config) {
-      build = config.command === 'build';
-    },
-    resolveId: (id) => (id === VIRTUAL ? RESOLVED : null),
-    load(id) {
-      if (id !== RESOLVED) return null;
-      if (!build) return `export default ${JSON.stringify(DEV_URL)};`;
-      const ref = this.emitFile({ type: 'asset', name: 'tables.json', source: JSON.stringify(packTables()) });
-      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
-    },
-    configureServer(server) {
-      // Fresh from the files on every request, so an edited table shows on the next reload.
-      server.middlewares.use(DEV_URL, (_req, res) => {
-        res.setHeader('Content-Type', 'application/json');
-        res.end(JSON.stringify(packTables()));
-      });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const packed = Object.values(ctx.bundle ?? {}).find(
-          (f) => f.type === 'asset' && (f.names ?? []).includes('tables.json'),
-        );
-        const href = build ? packed && `./${packed.fileName}` : DEV_URL;
-        if (!href) return [];
-        // Fetched beside the script, not after it has run.
-        return [
-          { tag: 'link', attrs: { rel: 'preload', href, as: 'fetch', crossorigin: '' }, injectTo: 'head' },
-        ];
-      },
-    },
-  };
-}
+export const tableBundle = (): Plugin =>
+  preloadedJson({ name: 'table-bundle', file: 'tables.json', pack: () => packTables() });
