@@ -6,19 +6,15 @@ import { type BattleState, newBattleState } from './battleState.ts';
 import { emptyAttributes } from './draw.ts';
 import { initMonsterData, monsterReady } from './monster.ts';
 
+/** The five symbols a new guard starts with (21 to 25), all at `level`, as (id, level) pairs. */
+export const starterSymbols = (level = 1): Array<[number, number]> =>
+  [21, 22, 23, 24, 25].map((id) => [id, level]);
+
 /**
  * A fresh game with the shipped symbol, skill, monster and reward tables, owning `symbols` (id, level)
  * and equipping them in order, HP and shield full. Returns the logs and a battle state.
  */
-export function battleGame(
-  symbols: Array<[number, number]> = [
-    [21, 1],
-    [22, 1],
-    [23, 1],
-    [24, 1],
-    [25, 1],
-  ],
-) {
+export function battleGame(symbols: Array<[number, number]> = starterSymbols()) {
   const env = freshGame({ symbols: false });
   useShippedTables(Global, [
     'allsymbols_list',

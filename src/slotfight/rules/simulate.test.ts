@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/random.ts';
-import { battleGame, Global, g_User } from './battleTestKit.ts';
+import { battleGame, Global, g_User, starterSymbols } from './battleTestKit.ts';
 import { battleRewardList, claimedRewards, withGameOverSkill } from './reward.ts';
 import { simulateBattle } from './simulate.ts';
 import { RandomTriggerSpecialSkill, TriggerSkillTime } from './skills.ts';
@@ -13,13 +13,7 @@ const finite = () =>
 
 describe('a whole battle without the screen', () => {
   it('fights the room monster by monster with the HP that is left, and counts the beaten ones', () => {
-    battleGame([
-      [21, 5],
-      [22, 5],
-      [23, 5],
-      [24, 5],
-      [25, 5],
-    ]);
+    battleGame(starterSymbols(5));
     Global.MonsterList = [1001, 1001, 1002];
     const result = simulateBattle(Global, { rand: seededRandom(11) });
     expect(result).toMatchObject({ won: true, stalled: false, beaten: 3 });
@@ -42,13 +36,7 @@ describe('a whole battle without the screen', () => {
 
   it('the same seed plays the same battle', () => {
     const play = () => {
-      battleGame([
-        [21, 3],
-        [22, 3],
-        [23, 3],
-        [24, 3],
-        [25, 3],
-      ]);
+      battleGame(starterSymbols(3));
       Global.MonsterList = [1009, 1009];
       return simulateBattle(Global, { rand: seededRandom(5) });
     };
@@ -56,13 +44,7 @@ describe('a whole battle without the screen', () => {
   });
 
   it('a three-monster room takes under 5 ms', () => {
-    battleGame([
-      [21, 5],
-      [22, 5],
-      [23, 5],
-      [24, 5],
-      [25, 5],
-    ]);
+    battleGame(starterSymbols(5));
     const times: number[] = [];
     const rand = seededRandom(1);
     for (let i = 0; i < 60; i++) {
