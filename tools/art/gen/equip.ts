@@ -17,7 +17,11 @@ const COMBO: Record<number, [string, string]> = {
   3: [P.ok, 'recovery'],
 };
 
-function cardBody(combo: number): string {
+/**
+ * The card's frame around `inner` (drawn between the icon window and the top shine): the drop shadow,
+ * the combo's colour, and the cream icon window `windowH` tall with its dashed edge.
+ */
+function cardFrame(combo: number, windowH: number, ...inner: string[]): string {
   const [c] = COMBO[combo]!;
   return doc(
     CW,
@@ -26,19 +30,28 @@ function cardBody(combo: number): string {
       {},
       rect(4, 4, CW - 8, CH - 12, 18, { fill: P.ink, opacity: 0.25, transform: 'translate(0 5)' }),
       rect(4, 4, CW - 8, CH - 12, 18, { fill: c, ...line(4) }),
-      rect(14, 14, CW - 28, 136, 12, { fill: P.cream, ...line(3) }),
-      rect(14, 14, CW - 28, 136, 12, {
+      rect(14, 14, CW - 28, windowH, 12, { fill: P.cream, ...line(3) }),
+      rect(14, 14, CW - 28, windowH, 12, {
         fill: 'none',
         stroke: tint(c, 0.5),
         'stroke-width': 3,
         'stroke-dasharray': '3 8',
       }),
-      rect(12, 156, CW - 24, 34, 10, { fill: shade(c, 0.35), ...line(3) }),
-      // The value plaque: the number the card adds on the pay row.
-      rect(14, 195, 110, 30, 15, { fill: P.white, ...line(3) }),
-      circle(30, 210, 9, { fill: tint(c, 0.2), ...line(2) }),
+      ...inner,
       rect(12, 8, CW - 24, 10, 5, { fill: P.white, opacity: 0.3 }),
     ),
+  );
+}
+
+function cardBody(combo: number): string {
+  const [c] = COMBO[combo]!;
+  return cardFrame(
+    combo,
+    136,
+    rect(12, 156, CW - 24, 34, 10, { fill: shade(c, 0.35), ...line(3) }),
+    // The value plaque: the number the card adds on the pay row.
+    rect(14, 195, 110, 30, 15, { fill: P.white, ...line(3) }),
+    circle(30, 210, 9, { fill: tint(c, 0.2), ...line(2) }),
   );
 }
 
@@ -48,24 +61,11 @@ function cardBody(combo: number): string {
  */
 function cardMiniBody(combo: number): string {
   const [c] = COMBO[combo]!;
-  return doc(
-    CW,
-    CH,
-    g(
-      {},
-      rect(4, 4, CW - 8, CH - 12, 18, { fill: P.ink, opacity: 0.25, transform: 'translate(0 5)' }),
-      rect(4, 4, CW - 8, CH - 12, 18, { fill: c, ...line(4) }),
-      rect(14, 14, CW - 28, 146, 12, { fill: P.cream, ...line(3) }),
-      rect(14, 14, CW - 28, 146, 12, {
-        fill: 'none',
-        stroke: tint(c, 0.5),
-        'stroke-width': 3,
-        'stroke-dasharray': '3 8',
-      }),
-      rect(12, 168, CW - 24, 58, 12, { fill: shade(c, 0.35), ...line(3) }),
-      rect(20, 172, CW - 40, 8, 4, { fill: P.white, opacity: 0.25 }),
-      rect(12, 8, CW - 24, 10, 5, { fill: P.white, opacity: 0.3 }),
-    ),
+  return cardFrame(
+    combo,
+    146,
+    rect(12, 168, CW - 24, 58, 12, { fill: shade(c, 0.35), ...line(3) }),
+    rect(20, 172, CW - 40, 8, 4, { fill: P.white, opacity: 0.25 }),
   );
 }
 
