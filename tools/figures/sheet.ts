@@ -12,6 +12,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { figureDesign } from '../../src/dayshift/figures/figureDesigns.ts';
 import { FIGURE_NAMES } from '../../src/dayshift/figures/figureNames.ts';
 import { rulesOn } from '../../src/dayshift/rules/dayRules.ts';
+import { reasonWords } from '../../src/dayshift/rules/studentReasons.ts';
 import { solveStudent } from '../../src/dayshift/rules/studentVerdict.ts';
 import { lookups, studentCase } from '../content/checks/dayshiftCases.ts';
 import { createContext, loadTables } from '../content/context.ts';
@@ -23,49 +24,28 @@ const CELL_W = 240;
 const CELL_H = 360;
 const CAPTION = 64;
 
-const LABEL: Record<string, string> = {
+/** Shorter words than the game's own where those would not fit under a figure. */
+const SHORT: Record<string, string> = {
   'tell:thirdEye': '三只眼',
   'tell:secondMouth': '多一张嘴',
-  'tell:oddEyes': '眼睛一大一小',
   'tell:highEars': '耳朵太高',
   'tell:deadEyes': '眼睛无光',
-  'tell:sixFingers': '六根手指',
   'tell:stitchedSmile': '缝合的笑',
   'tell:neckSeam': '脖子缝线',
-  'tell:wrongShadow': '影子不对',
   'tell:wrongButtons': '扣子在错边',
   'tell:dollJoints': '木偶关节',
-  'tell:badgeUpsideDown': '校牌倒挂',
   noDye: '染发',
   noJewelry: '戴首饰',
-  tie: '没系领带',
-  badgeLeft: '校牌戴错边',
-  hairTied: '长发没扎',
   noHat: '戴帽子',
   noHeadphones: '戴耳机',
   tieGrade: '领带颜色不对',
   noMakeup: '涂口红',
-  expiry: '学生证过期',
-  examPrefix: '准考证场次不对',
 };
 const HANDLING = ['劝返', '放行', '监禁'];
-const FIELD: Record<string, string> = {
-  name: '姓名',
-  num: '学号',
-  sex: '性别',
-  class: '班级',
-  born: '生日',
-  address: '住址',
-  call: '电话',
-  date: '发证日期',
-  pic: '照片',
-};
 
 function reasonText(r: string): string {
-  if (r.startsWith('missing:'))
-    return `缺${{ badge: '校牌', studentCard: '学生证', schoolCard: '校园卡', examCard: '准考证' }[r.slice(8)]}`;
-  if (r.startsWith('differ:')) return `${FIELD[r.slice(7)] ?? r.slice(7)}对不上`;
-  return LABEL[r] ?? r;
+  if (r.startsWith('missing:')) return reasonWords(r).replace(/^没带/, '缺');
+  return SHORT[r] ?? reasonWords(r);
 }
 
 function captions(): Map<string, [string, string, string]> {
