@@ -1,25 +1,19 @@
 import { Global } from '../core/Global.ts';
-import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
-import type { SymbolCard } from '../ui/symbolCard/SymbolCard.ts';
 import { equipSymbol, equipTarget, isEquipped, unequipSlot } from './rules/loadout.ts';
+import { SymbolEntry } from './SymbolEntry.ts';
 
 const selectedCard = (): ChooseEquipItem | null => Global.selectCardItem as ChooseEquipItem | null;
 const selectedSymbol = (): ChooseEquipItem | null => Global.selectSymbolItem as ChooseEquipItem | null;
 
 /** One symbol of the loadout editor, in a slot or in the list of symbols not equipped. */
-export class ChooseEquipItem extends Component {
+export class ChooseEquipItem extends SymbolEntry {
   static override componentName = 'ChooseEquipItem';
-  symbolId = 0;
-  /** The loadout slot of an equipped entry. */
-  index = 0;
-
-  card: SymbolCard | null = null;
   highlight: Node | null = null;
   choiceMark: Node | null = null;
   btnEquip: Node | null = null;
@@ -32,12 +26,9 @@ export class ChooseEquipItem extends Component {
     return isEquipped(Global.cardDataList, this.symbolId);
   }
 
+  /** `index`: the loadout slot of an equipped entry. */
   setSymbolSkill(symbolId: number, index = 0): void {
-    this.symbolId = symbolId;
-    this.index = index;
-    this.card?.setCardData(symbolId);
-    this.card?.changeCardAnim();
-    this.card?.setCardButtonEnabled(false);
+    this.showSymbol(symbolId, index);
     this.deselect();
   }
 

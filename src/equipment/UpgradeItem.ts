@@ -1,23 +1,18 @@
 import { Global } from '../core/Global.ts';
 import { catalogueRow } from '../core/symbolRows.ts';
-import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import type { Button } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
 import { playSfx } from '../ui/sounds.ts';
-import type { SymbolCard } from '../ui/symbolCard/SymbolCard.ts';
 import { materialProgress } from './rules/upgradeView.ts';
+import { SymbolEntry } from './SymbolEntry.ts';
 import { kindText } from './symbolNames.ts';
 
 /** One owned symbol in the list: its card and how far it is from the next level. Also the detail screen's big card. */
-export class UpgradeItem extends Component {
+export class UpgradeItem extends SymbolEntry {
   static override componentName = 'UpgradeItem';
-  symbolId = 0;
-  index = 0;
-
-  card: SymbolCard | null = null;
   button: Button | null = null;
   nameLabel: Label | null = null;
   kindLabel: Label | null = null;
@@ -28,11 +23,7 @@ export class UpgradeItem extends Component {
   hint: Node | null = null;
 
   setSymbolSkill(symbolId: number, index = 0): void {
-    this.symbolId = symbolId;
-    this.index = index;
-    this.card?.setCardData(symbolId);
-    this.card?.changeCardAnim();
-    this.card?.setCardButtonEnabled(false);
+    this.showSymbol(symbolId, index);
     const catalogue = catalogueRow(Global.GameConfig, symbolId);
     if (this.nameLabel) this.nameLabel.string = this.card?.nameLabel?.string ?? catalogue?.symbol_name ?? '';
     if (this.kindLabel)
