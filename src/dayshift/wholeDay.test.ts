@@ -3,6 +3,7 @@ import { StageTime } from '../core/enums.ts';
 import type { StudentData } from '../core/types.ts';
 import { Label } from '../platform/engine/widgets/Label.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
+import { savedGameText } from '../testing/savedGame.ts';
 import { provideService } from '../ui/gameServices.ts';
 import { type AnswerToggle, endingFor, fileReport, VERDICT_SECONDS, WALK_SECONDS } from './dayTestKit.ts';
 
@@ -11,12 +12,7 @@ const NO_STORY = { ShowPlot: () => false, RegisterEvent: () => {} };
 
 /** The real game on the morning of a day, at the gate with the radio closed. */
 async function morningOf(day: number, seed = day): Promise<HeadlessGame> {
-  const saveText = JSON.stringify({
-    APP_VER: 1005,
-    StageLevel: day,
-    CurrentStage: 1,
-    SafeHousetIdList: [1001, 1002],
-  });
+  const saveText = savedGameText({ StageLevel: day });
   const game = await bootHeadless({ seed, saveText, setup: () => provideService('plot', NO_STORY) });
   await enterGame(game);
   game.emit('main_PlayDayShiftGame');

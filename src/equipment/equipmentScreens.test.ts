@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
+import { savedGameText } from '../testing/savedGame.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 
@@ -13,17 +14,14 @@ interface SaveSetup {
 }
 
 async function boot(setup: SaveSetup = {}): Promise<HeadlessGame> {
-  const save = {
-    APP_VER: 1005,
+  const saveText = savedGameText({
     StageLevel: 3,
-    CurrentStage: 1,
-    SafeHousetIdList: [1001, 1002],
     BagItems: setup.bag ?? [],
     SymbolsData: setup.symbols ?? [21, 22, 23, 24, 25].map((id) => ({ id, level: 1 })),
     cardDataList: setup.loadout ?? [0, 0, 0, 0, 0],
     userData: { GoldCoin: 0, playerData: setup.playerData },
-  };
-  const game = await bootHeadless({ saveText: JSON.stringify(save) });
+  });
+  const game = await bootHeadless({ saveText });
   await enterGame(game);
   if (game.isShown('CutScreen_Node')) game.click('CutScreen_Node');
   game.advance(0.1);

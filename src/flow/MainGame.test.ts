@@ -6,6 +6,7 @@ import type { StageRow } from '../core/tables/dayshift.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import { FakeNativeBridge } from '../platform/native/AppActivity.ts';
 import { bootHeadless, enterGame, type HeadlessOptions } from '../testing/headless.ts';
+import { savedGameText } from '../testing/savedGame.ts';
 import { provideService } from '../ui/gameServices.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
 import type { PanelName } from '../ui/panelContracts.ts';
@@ -44,13 +45,7 @@ async function mainScene(options: HeadlessOptions = {}, save: Record<string, unk
   const plot = new FakePlot();
   const log: CallLog = [];
   const game = await bootHeadless({
-    saveText: JSON.stringify({
-      APP_VER: 1005,
-      StageLevel: 2,
-      CurrentStage: 1,
-      SafeHousetIdList: [1001, 1002],
-      ...save,
-    }),
+    saveText: savedGameText(save),
     ...options,
     setup: () => {
       provideService('plot', plot);

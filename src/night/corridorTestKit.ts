@@ -5,6 +5,7 @@ import { seededRandom } from '../platform/random.ts';
 import { simulateBattle } from '../slotfight/rules/simulate.ts';
 import { tapPlot, topPlotPanel } from '../story/storyTestKit.ts';
 import { bootHeadless, enterGame, type HeadlessGame, type HeadlessOptions } from '../testing/headless.ts';
+import { savedGameText } from '../testing/savedGame.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { CARD_NAMES, type CardName } from './corridorView.ts';
 import type { NightShowPanel } from './NightShowPanel.ts';
@@ -19,13 +20,7 @@ export async function nightAtHub(
   save: Record<string, unknown> = {},
   options: HeadlessOptions = {},
 ): Promise<HeadlessGame> {
-  const saveText = JSON.stringify({
-    APP_VER: 1005,
-    StageLevel: 1,
-    CurrentStage: 2,
-    SafeHousetIdList: [1001, 1002],
-    ...save,
-  });
+  const saveText = savedGameText({ StageLevel: 1, CurrentStage: 2, ...save });
   const game = await enterGame(await bootHeadless({ saveText, ...options }));
   game.advance(0.5);
   return game;

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CurrencyType } from '../core/enums.ts';
 import { bootHeadless, enterGame } from '../testing/headless.ts';
+import { savedGameText } from '../testing/savedGame.ts';
 
 describe('the shops in the running game', () => {
   it('the hub opens the store on the shipped tables; a purchase goes through the buy and reward dialogs', async () => {
-    const game = await bootHeadless({
-      saveText: JSON.stringify({
-        APP_VER: 1005,
-        StageLevel: 3,
-        CurrentStage: 1,
-        SafeHousetIdList: [1001, 1002],
-      }),
-    });
+    const game = await bootHeadless({ saveText: savedGameText({ StageLevel: 3 }) });
     await enterGame(game);
     game.Global.addBagItem(CurrencyType.Gold, 500);
     game.emit('main_openStore');

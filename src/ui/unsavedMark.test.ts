@@ -5,17 +5,13 @@ import type { Node } from '../platform/engine/Node.ts';
 import { installPlatform, platform } from '../platform/services.ts';
 import { SafeStore } from '../platform/store/KeyValueStore.ts';
 import { bootHeadless, enterGame } from '../testing/headless.ts';
+import { savedGameText } from '../testing/savedGame.ts';
 import { provideService } from './gameServices.ts';
 
 describe('the "未保存" mark', () => {
   it('shows on the hub and the gate while saves fail, and goes once one succeeds', async () => {
     const game = await bootHeadless({
-      saveText: JSON.stringify({
-        APP_VER: 1005,
-        StageLevel: 2,
-        CurrentStage: 2,
-        SafeHousetIdList: [1001, 1002],
-      }),
+      saveText: savedGameText({ CurrentStage: 2 }),
       setup: () => provideService('plot', new FakePlot()),
     });
     await enterGame(game);

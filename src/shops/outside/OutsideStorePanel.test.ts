@@ -3,6 +3,7 @@ import type { BagEntry } from '../../core/types.ts';
 import type { HttpClient } from '../../platform/http/HttpClient.ts';
 import { installPlatform } from '../../platform/services.ts';
 import { bootHeadless, enterGame, type HeadlessGame } from '../../testing/headless.ts';
+import { savedGameText } from '../../testing/savedGame.ts';
 
 const T0 = Date.UTC(2026, 2, 10, 2, 0, 0);
 const SHIPPED_CODE = 'GATE-NITE-0603';
@@ -10,14 +11,7 @@ const SHIPPED_CODE = 'GATE-NITE-0603';
 /** Day 2 at home, the store opened from the hub; the wall clock moves only when the test moves it. */
 async function store(save: Record<string, unknown> = {}) {
   const clock = { t: T0 };
-  const saveText = JSON.stringify({
-    APP_VER: 1005,
-    StageLevel: 2,
-    CurrentStage: 1,
-    SafeHousetIdList: [1001, 1002],
-    ...save,
-  });
-  const game = await bootHeadless({ saveText, now: () => clock.t });
+  const game = await bootHeadless({ saveText: savedGameText(save), now: () => clock.t });
   await enterGame(game);
   game.click('CutScreen_Node');
   game.click('btn_OutsideStore');

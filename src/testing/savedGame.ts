@@ -1,0 +1,15 @@
+import { APP_VER } from '../core/buildSettings.ts';
+
+/**
+ * The `gameSave` text of a guard past the first start: day 2 by day with the first two safe houses
+ * bought, and `record` laid over it (another `StageLevel` or `CurrentStage`, the bag, the symbols...).
+ */
+export function savedGameText(record: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    APP_VER,
+    StageLevel: 2,
+    CurrentStage: 1,
+    SafeHousetIdList: [1001, 1002],
+    ...record,
+  });
+}
