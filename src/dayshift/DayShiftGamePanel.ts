@@ -14,7 +14,7 @@ import type { MainRequest } from '../ui/mainEvents.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
-import { npcRowOf, placeFigure } from './figurePlacement.ts';
+import { npcRowOf, placeFigure, readFigureAhead } from './figurePlacement.ts';
 import {
   hideBubble,
   pickLine,
@@ -31,6 +31,8 @@ import type { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
 
 /** Greeting bubble time at the desk, in seconds. */
 const GREETING_SECONDS = 5;
+/** Seconds between two pictures of the next student read ahead. */
+const READ_AHEAD_PAUSE = 0.1;
 
 type DocumentFlag = 'display1' | 'display2' | 'display3' | 'display4';
 type DocumentPanel = 'SchoolPlaquePanel' | 'StudentCardPanel' | 'SchoolCardPanel' | 'ExamCardPanel';
@@ -109,6 +111,13 @@ export class DayShiftGamePanel extends Component {
     this.openRadio(!!Global.CurrentStageConfig?.radio_id);
     playSfx('sfx_radio');
     if (this.btn_openTheDoor) this.btn_openTheDoor.active = true;
+    this.readNextAhead();
+  }
+
+  /** The student who comes after the one at the desk (the first, before the door opens): pictures read ahead. */
+  private readNextAhead(): void {
+    const next = Global.StudentDatas?.[Global.StudentIndex];
+    if (next) readFigureAhead(next, (go) => this.scheduleOnce(go, READ_AHEAD_PAUSE));
   }
 
   /** The next student steps up to the desk. */
@@ -136,6 +145,8 @@ export class DayShiftGamePanel extends Component {
 
   private onArrived(): void {
     this.setMask(false);
+    // While the documents are read: the walk is over, so reading pictures drops no frame of it.
+    this.readNextAhead();
     this.showDocumentButtons(this.itemInfo);
     showBubble(this.frame_into, pickLine(Global.GameConfig.pop_1_list), GREETING_SECONDS);
   }

@@ -6,7 +6,8 @@ import { instantiate } from '../../platform/engine/Prefab.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import { installPlatform, platform } from '../../platform/services.ts';
 import { figurePrefab } from './figurePrefab.ts';
-import { NPC_Appearance_ItemInfo } from './NPC_Appearance_ItemInfo.ts';
+import { spriteKey } from '../../platform/assets/bundlePaths.ts';
+import { NPC_Appearance_ItemInfo, partPictures } from './NPC_Appearance_ItemInfo.ts';
 
 /** A bundle holding only the listed pictures; answers arrive when `flush` is called, in any order. */
 function fakeBundle(keys: string[]) {
@@ -170,5 +171,19 @@ describe('NPC_Appearance_ItemInfo', () => {
     look.setItemInfo(undefined);
     expect(shown()).toEqual(['hair_f']);
     expect(look.itemInfo).toEqual({ NPC_id: 30003 });
+  });
+
+  it('names for reading ahead exactly the part pictures the dressing then asks for', () => {
+    for (const NPC_id of [30001, 30002, 30003]) {
+      const asked: string[] = [];
+      const load = bundle.reader.loadSpriteFrame;
+      bundle.reader.loadSpriteFrame = (key, done) => {
+        asked.push(key);
+        load(key, done);
+      };
+      look.setItemInfo({ NPC_id });
+      bundle.reader.loadSpriteFrame = load;
+      expect(partPictures({ NPC_id }, TABLES).map(spriteKey).sort()).toEqual(asked.sort());
+    }
   });
 });

@@ -60,11 +60,7 @@ export class NPC_Appearance_ItemInfo extends Component implements FigureApi {
             [this.hair_f, 'hair_f'],
           ]
         : [[this[part], part]];
-    const partId = person?.[`${part}_list`];
-    const row =
-      partId === undefined || partId === null || partId === ''
-        ? undefined
-        : findById(tables[`${part}_list`] ?? null, `${part}_id`, partId);
+    const row = partRow(part, person, tables);
     for (const [node, prefix] of layers) {
       if (node) this.dressLayer(node, row, prefix, row?.[`${part}_color`]);
     }
@@ -91,6 +87,30 @@ export class NPC_Appearance_ItemInfo extends Component implements FigureApi {
       if (typeof tint === 'string' && HEX.test(tint)) node.color = tint;
     });
   }
+}
+
+/** The part table's row a person's NPC_list row names for a part, if any. */
+function partRow(part: Part, person: Row | undefined, tables: Tables): Row | undefined {
+  const partId = person?.[`${part}_list`];
+  if (partId === undefined || partId === null || partId === '') return undefined;
+  return findById(tables[`${part}_list`] ?? null, `${part}_id`, partId);
+}
+
+/** Every part picture a person is dressed in (the figure's own picture aside), so they can be read ahead. */
+export function partPictures(
+  record: PersonRecord,
+  tables: Tables = Global.GameConfig as unknown as Tables,
+): string[] {
+  const person = findById(tables.NPC_list ?? null, 'npc_id', record.NPC_id);
+  const paths: string[] = [];
+  for (const part of ORDER) {
+    const row = partRow(part, person, tables);
+    for (const prefix of part === 'hair' ? ['hair_b', 'hair_f'] : [part]) {
+      const path = row?.[`${prefix}_s`];
+      if (typeof path === 'string' && path !== '') paths.push(path);
+    }
+  }
+  return paths;
 }
 
 function isPair(v: unknown): v is [number, number] {

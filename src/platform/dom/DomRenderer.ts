@@ -2,6 +2,7 @@ import type { Director } from '../engine/Director.ts';
 import { takesPointer } from '../engine/Input.ts';
 import { Dirty, type Node } from '../engine/Node.ts';
 import { runtime } from '../engine/runtime.ts';
+import { DomMount } from './DomMount.ts';
 import { applyContent } from './domSurface.ts';
 import type { DomData } from './domWidgets.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from './stage.ts';
@@ -15,6 +16,7 @@ export class DomRenderer {
   private readonly doc: Document;
   private readonly byElement = new WeakMap<Element, Node>();
   private pressed: Node | null = null;
+  private readonly mount = new DomMount();
   private unsubscribe: Array<() => void> = [];
 
   constructor(
@@ -58,11 +60,15 @@ export class DomRenderer {
   flush(): void {
     const scene = this.director.getScene();
     if (!scene) return;
+    for (const node of this.mount.begin()) node.markDirty(Dirty.CHILDREN);
+    const fresh = !(scene.renderData as DomData | null)?.el;
     const rootData = this.ensure(scene);
     if (rootData.el.parentElement !== this.stage) {
-      this.stage.textContent = '';
+      // The scene before stays on the stage until the new one is whole.
+      for (const old of [...this.stage.children]) this.mount.leave(old);
       this.stage.appendChild(rootData.el);
     }
+    if (fresh) this.mount.placed(rootData.el, null);
     // Placing a resized node marks its children; a few passes settle everything in this frame.
     for (let pass = 0; pass < 8 && runtime.dirtyNodes.size; pass++) {
       const dirty = [...runtime.dirtyNodes];
@@ -74,9 +80,12 @@ export class DomRenderer {
           node.dirty = Dirty.ALL;
           continue;
         }
+        // Inside a part not built yet: it is drawn in full when its parent builds it.
+        if (!(node.renderData as DomData | null)?.el && node.parent && !node.parent.renderData) continue;
         this.apply(node, node.dirty);
       }
     }
+    this.mount.end();
   }
 
   private attached(node: Node, scene: Node): boolean {
@@ -94,6 +103,7 @@ export class DomRenderer {
     data = { el };
     node.renderData = data;
     this.byElement.set(el, node);
+    this.mount.created(el);
     this.apply(node, Dirty.ALL);
     return data;
   }
@@ -146,9 +156,20 @@ export class DomRenderer {
     }
   }
 
+  /** Put the children's elements in draw order; children not built yet wait for the next frame's budget. */
   private reconcile(node: Node, data: DomData): void {
     const el = data.el;
-    const wanted = node.children.map((c) => this.ensure(c).el);
+    const wanted: HTMLElement[] = [];
+    for (const c of node.children) {
+      const had = (c.renderData as DomData | null)?.el;
+      if (had) wanted.push(had);
+      else if (!this.mount.mayBuild()) this.mount.wait(node);
+      else {
+        const made = this.ensure(c).el;
+        this.mount.placed(made, el);
+        wanted.push(made);
+      }
+    }
     const keep = new Set<Element>(wanted);
     for (const child of [...el.children]) {
       if (this.byElement.has(child) && !keep.has(child)) child.remove();
@@ -169,8 +190,11 @@ export class DomRenderer {
 
   private drop(node: Node): void {
     const data = node.renderData as DomData | null;
-    data?.el.remove();
     node.renderData = null;
+    if (!data) return;
+    // It takes no more taps and no reconcile moves it; it leaves with the flush that shows what replaces it.
+    this.byElement.delete(data.el);
+    this.mount.leave(data.el);
   }
 
   destroy(): void {

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { Node } from '../engine/Node.ts';
+import { DomMount } from './DomMount.ts';
+
+interface FakeElement {
+  style: { visibility: string };
+  gone: boolean;
+  remove(): void;
+  removeAttribute(name: string): void;
+}
+
+const element = (): FakeElement => ({
+  style: { visibility: '' },
+  gone: false,
+  remove() {
+    this.gone = true;
+  },
+  removeAttribute() {},
+});
+const asEl = (e: FakeElement) => e as unknown as HTMLElement;
+
+/** A mount on a clock the test moves: each `spend` is time the flush has used. */
+function setup() {
+  let t = 0;
+  const mount = new DomMount(() => t);
+  return { mount, spend: (ms: number) => (t += ms) };
+}
+
+describe('DomMount', () => {
+  it('a part built within the budget shows at once and what it replaces goes in the same flush', () => {
+    const { mount } = setup();
+    const old = element();
+    const top = element();
+    mount.begin();
+    mount.leave(asEl(old));
+    mount.created(asEl(top));
+    mount.placed(asEl(top), null);
+    expect(mount.mayBuild()).toBe(true);
+    mount.end();
+    expect(top.style.visibility).toBe('');
+    expect(old.gone).toBe(true);
+  });
+
+  it('a part over the budget stays hidden, the old screen with it, until the part is whole', () => {
+    const { mount, spend } = setup();
+    const old = element();
+    const top = element();
+    const child = element();
+    const parent = new Node('panel');
+    mount.begin();
+    mount.leave(asEl(old));
+    mount.created(asEl(top));
+    mount.placed(asEl(top), null);
+    spend(50);
+    expect(mount.mayBuild()).toBe(false);
+    mount.wait(parent);
+    mount.end();
+    expect(top.style.visibility).toBe('hidden');
+    expect(old.gone).toBe(false);
+
+    // Next frame: the waiting node comes back, its last child is built under the hidden top.
+    expect(mount.begin()).toEqual([parent]);
+    mount.created(asEl(child));
+    mount.placed(asEl(child), asEl(top));
+    mount.end();
+    expect(top.style.visibility).toBe('');
+    expect(child.style.visibility).toBe('');
+    expect(old.gone).toBe(true);
+  });
+
+  it('a part that keeps waiting is built in full after a dozen frames', () => {
+    const { mount, spend } = setup();
+    const parent = new Node('list');
+    let frames = 0;
+    for (; frames < 30; frames++) {
+      mount.begin();
+      spend(50);
+      if (mount.mayBuild()) break;
+      mount.wait(parent);
+      mount.end();
+    }
+    expect(frames).toBe(12);
+  });
+});

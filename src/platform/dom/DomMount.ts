@@ -1,0 +1,82 @@
+import type { Node } from '../engine/Node.ts';
+
+/** Milliseconds of element building a frame may spend before the rest waits for the next frame. */
+const BUILD_BUDGET_MS = 5;
+/** A part still not whole after this many frames is built in full in the next one. */
+const MOST_FRAMES = 12;
+
+const wallClock = (): number => globalThis.performance?.now() ?? 0;
+
+/**
+ * New parts of the tree (a scene, a screen) are built a budget's worth of elements per frame, so a big
+ * one never costs one long frame. Until every new part is whole it stays hidden, and what destroyed
+ * nodes leave behind stays on screen as it was: the player sees the old screen, then the new one
+ * complete, never half of it.
+ */
+export class DomMount {
+  private started = 0;
+  private framesPending = 0;
+  /** Nodes some of whose children have no element yet. */
+  private waiting = new Set<Node>();
+  /** Elements made in this flush, and those of them whose parent element was already there. */
+  private made = new Set<Element>();
+  private tops: HTMLElement[] = [];
+  /** Tops of new parts kept hidden until every part is whole. */
+  private hidden: HTMLElement[] = [];
+  /** Elements of destroyed nodes, taken away once nothing new is hidden. */
+  private leaving: Element[] = [];
+
+  constructor(private readonly clock: () => number = wallClock) {}
+
+  /** A flush begins: the nodes that waited are handed back to be built on. */
+  begin(): Node[] {
+    this.started = this.clock();
+    const again = [...this.waiting].filter((n) => n.isValid);
+    this.waiting.clear();
+    return again;
+  }
+
+  /** Whether another element may be made in this flush. */
+  mayBuild(): boolean {
+    return this.framesPending >= MOST_FRAMES || this.clock() - this.started < BUILD_BUDGET_MS;
+  }
+
+  /** A node whose children could not all be built in this flush. */
+  wait(node: Node): void {
+    this.waiting.add(node);
+  }
+
+  /** An element made in this flush. */
+  created(el: HTMLElement): void {
+    this.made.add(el);
+  }
+
+  /** An element just made was put under `parent`: the top of a new part unless its parent is new too. */
+  placed(el: HTMLElement, parent: Element | null): void {
+    if (!parent || !this.made.has(parent)) this.tops.push(el);
+  }
+
+  /** A destroyed node's element: it goes when the frame's new parts show. */
+  leave(el: Element): void {
+    el.removeAttribute('data-node');
+    this.leaving.push(el);
+  }
+
+  /** The flush is done: hide what is not whole yet, or show everything new and drop what left. */
+  end(): void {
+    if (this.waiting.size) {
+      for (const el of this.tops) el.style.visibility = 'hidden';
+      this.hidden.push(...this.tops);
+      this.framesPending += 1;
+    } else {
+      // Back to the parent's visibility: a part inside another hidden one shows with it.
+      for (const el of this.hidden) el.style.visibility = '';
+      for (const el of this.leaving) el.remove();
+      this.hidden = [];
+      this.leaving = [];
+      this.framesPending = 0;
+    }
+    this.tops = [];
+    this.made.clear();
+  }
+}
