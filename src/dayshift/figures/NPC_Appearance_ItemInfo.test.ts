@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseRows } from '../../core/tables/parseTable.ts';
 import type { AssetReader, SpriteFrame } from '../../platform/assets/AssetReader.ts';
+import { spriteKey } from '../../platform/assets/bundlePaths.ts';
 import type { Node } from '../../platform/engine/Node.ts';
 import { instantiate } from '../../platform/engine/Prefab.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
 import { installPlatform, platform } from '../../platform/services.ts';
 import { figurePrefab } from './figurePrefab.ts';
-import { spriteKey } from '../../platform/assets/bundlePaths.ts';
 import { NPC_Appearance_ItemInfo, partPictures } from './NPC_Appearance_ItemInfo.ts';
 
 /** A bundle holding only the listed pictures; answers arrive when `flush` is called, in any order. */
