@@ -9,6 +9,7 @@ import { RoomType } from '../../src/core/enums.ts';
 import type { GameGlobal } from '../../src/core/GameGlobal.ts';
 import type { MonsterRow } from '../../src/core/tables/GameConfig.ts';
 import { corridor, START_SECONDS, shownCard } from '../../src/night/corridorTestKit.ts';
+import type { CardName } from '../../src/night/corridorView.ts';
 import { isFloorDone } from '../../src/night/rules/campusUnlock.ts';
 import { type BattleOptions, fightFromReady } from './battle.ts';
 import { editLoadout, loadoutIs, wantedLoadout } from './equip.ts';
@@ -105,6 +106,14 @@ function fightRoom(s: Session, hands: OverlayHands, battle: BattleOptions): 'won
   return fightFromReady(s, hands, battle);
 }
 
+/** Cards dealt with by one tap: the chest taken, the story played, the empty room and the exit passed. */
+const ONE_TAP: Partial<Record<CardName, string>> = {
+  event_reward: 'btn_claim',
+  event_text: 'btn_text',
+  event_empty: 'btn_skip',
+  event_done: 'btn_openDoor',
+};
+
 /** Deal with the room's card (and the card a lock opens onto); false when the floor is given up. */
 function dealWithRoom(
   s: Session,
@@ -151,18 +160,10 @@ function dealWithRoom(
         if (out === 'lost') losses.set(id, (losses.get(id) ?? 0) + 1);
         return true;
       }
-      case 'event_reward':
-        game.click('btn_claim');
-        break;
-      case 'event_text':
-        game.click('btn_text');
-        break;
-      case 'event_empty':
-        game.click('btn_skip');
-        break;
-      case 'event_done':
-        game.click('btn_openDoor');
-        break;
+      default: {
+        const button = ONE_TAP[card];
+        if (button) game.click(button);
+      }
     }
     settle(game, hands, 0.2);
     return true;
