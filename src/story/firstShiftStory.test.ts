@@ -14,14 +14,20 @@ function playOn(game: HeadlessGame, answers: number[], more: () => boolean = () 
   }
 }
 
+/** A new game past its interlude and the morning cut, the story played until the hub stands. */
+async function firstMorningAtHome(): Promise<HeadlessGame> {
+  const game = await enterGame(await bootHeadless());
+  game.advance(12.1);
+  game.click('CutScreen_Node');
+  game.advance(0.2);
+  playOn(game, [], () => !!game.find('RentalHousePanel'));
+  game.advance(0.5);
+  return game;
+}
+
 describe('the first shift through the real game', () => {
   it('keeps the guide over the manual its own step opened, so its next step can be read and tapped', async () => {
-    const game = await enterGame(await bootHeadless());
-    game.advance(12.1);
-    game.click('CutScreen_Node');
-    game.advance(0.2);
-    playOn(game, [], () => !!game.find('RentalHousePanel'));
-    game.advance(0.5);
+    const game = await firstMorningAtHome();
     playOn(game, [0, 1], () => !game.find('ManualPanel'));
     game.advance(0.5);
     const canvas = game.find('ManualPanel')?.parent;
@@ -34,12 +40,7 @@ describe('the first shift through the real game', () => {
   });
 
   it('plays the morning at home and the opening at the gate, then 114 brings up the student at the gate', async () => {
-    const game = await enterGame(await bootHeadless());
-    game.advance(12.1);
-    game.click('CutScreen_Node');
-    game.advance(0.2);
-    playOn(game, [], () => !!game.find('RentalHousePanel'));
-    game.advance(0.5);
+    const game = await firstMorningAtHome();
     expect(game.find('DayShiftGamePanel')).not.toBeNull();
     // Going to work starts the opening at the gate, which calls the home event back first; the
     // home guide's own report comes after and is only recorded.
