@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { bootHeadless, enterGame, type HeadlessGame } from '../testing/headless.ts';
-import { savedGameText } from '../testing/savedGame.ts';
+import type { HeadlessGame } from '../testing/headless.ts';
+import { gameAtHub } from '../testing/savedGame.ts';
 import { openPanel } from '../ui/openPanel.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 
@@ -14,16 +14,13 @@ interface SaveSetup {
 }
 
 async function boot(setup: SaveSetup = {}): Promise<HeadlessGame> {
-  const saveText = savedGameText({
+  const game = await gameAtHub({
     StageLevel: 3,
     BagItems: setup.bag ?? [],
     SymbolsData: setup.symbols ?? [21, 22, 23, 24, 25].map((id) => ({ id, level: 1 })),
     cardDataList: setup.loadout ?? [0, 0, 0, 0, 0],
     userData: { GoldCoin: 0, playerData: setup.playerData },
   });
-  const game = await bootHeadless({ saveText });
-  await enterGame(game);
-  if (game.isShown('CutScreen_Node')) game.click('CutScreen_Node');
   game.advance(0.1);
   return game;
 }

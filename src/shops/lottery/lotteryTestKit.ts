@@ -1,17 +1,15 @@
 import { CurrencyType } from '../../core/enums.ts';
 import { Global } from '../../core/Global.ts';
 import type { LotteryPoolRow } from '../../core/tables/GameConfig.ts';
-import { bootHeadless, enterGame, type HeadlessGame } from '../../testing/headless.ts';
-import { savedGameText } from '../../testing/savedGame.ts';
+import type { HeadlessGame } from '../../testing/headless.ts';
+import { gameAtHub } from '../../testing/savedGame.ts';
 
 /** The game at the hub on day 2 with tickets in the bag. */
 export async function lotteryGame(
   tickets: number,
   options: { save?: Record<string, unknown> } = {},
 ): Promise<HeadlessGame> {
-  const game = await bootHeadless({ saveText: savedGameText(options.save) });
-  await enterGame(game);
-  if (game.isShown('CutScreen_Node')) game.click('CutScreen_Node');
+  const game = await gameAtHub(options.save);
   if (tickets > 0) Global.addBagItem(CurrencyType.RaffleTickets, tickets);
   game.advance(0.5);
   return game;

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { BagEntry } from '../../core/types.ts';
 import type { HttpClient } from '../../platform/http/HttpClient.ts';
 import { installPlatform } from '../../platform/services.ts';
-import { bootHeadless, enterGame, type HeadlessGame } from '../../testing/headless.ts';
-import { savedGameText } from '../../testing/savedGame.ts';
+import type { HeadlessGame } from '../../testing/headless.ts';
+import { gameAtHub } from '../../testing/savedGame.ts';
 
 const T0 = Date.UTC(2026, 2, 10, 2, 0, 0);
 const SHIPPED_CODE = 'GATE-NITE-0603';
@@ -11,9 +11,7 @@ const SHIPPED_CODE = 'GATE-NITE-0603';
 /** Day 2 at home, the store opened from the hub; the wall clock moves only when the test moves it. */
 async function store(save: Record<string, unknown> = {}) {
   const clock = { t: T0 };
-  const game = await bootHeadless({ saveText: savedGameText(save), now: () => clock.t });
-  await enterGame(game);
-  game.click('CutScreen_Node');
+  const game = await gameAtHub(save, { now: () => clock.t });
   game.click('btn_OutsideStore');
   game.advance(0.1);
   return { game, clock };
