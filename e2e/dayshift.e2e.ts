@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { pressStart } from './pageStart.ts';
+import { sign } from './signPad.ts';
 
 /** The authored rows of the day's students: the right answers and handling of each. */
 const ROLES = new Map<number, Record<string, number>>(
@@ -70,19 +72,6 @@ async function studentAtDesk(page: Page): Promise<number> {
   return 30000 + (k <= 15 ? k : k - 4);
 }
 
-/** Draw a signature: one stroke across the pad. */
-async function sign(page: Page): Promise<void> {
-  const pad = await node(page, 'sign_pad').boundingBox();
-  if (!pad) throw new Error('no signing pad on screen');
-  const y = pad.y + pad.height / 2;
-  await page.mouse.move(pad.x + pad.width * 0.15, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(pad.x + pad.width * (0.15 + 0.06 * i), y + Math.sin(i) * 12);
-  }
-  await page.mouse.up();
-}
-
 /** Within the screen and big enough for a thumb. */
 async function expectThumbSized(page: Page, name: string): Promise<void> {
   const box = await node(page, name).boundingBox();
@@ -110,9 +99,7 @@ test('day one from the start button: tutorial, five students, settlement, home a
   page.setDefaultTimeout(20_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
 
   // The first morning at home: the interlude, the cut screen, and the way to work.
   await expect(node(page, 'interlude_Node')).toBeVisible();

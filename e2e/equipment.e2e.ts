@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
+import { pressStart, seedSaveOnce, watchErrors } from './pageStart.ts';
+import { node } from './storyTaps.ts';
 
 /** Day 3 at the hub with a full loadout, an extra symbol and enough for one upgrade of 破旧钢笔. */
 const SAVE = {
@@ -18,15 +18,6 @@ const SAVE = {
   cardDataList: [21, 22, 23, 24, 25],
 };
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return errors;
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
@@ -34,15 +25,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 test('from the hub: the list, a detail, one upgrade, then a swap in the loadout editor', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('gameSave', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(SAVE));
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await seedSaveOnce(page, SAVE);
+  await pressStart(page);
   await node(page, 'CutScreen_Node').click();
 
   await node(page, 'btn_equip').click();
@@ -83,33 +67,26 @@ test('from the hub: the list, a detail, one upgrade, then a swap in the loadout 
 
 test('buying the last shards of a symbol: the reward, then the announcement', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const t = Date.now();
-    const save = {
-      APP_VER: 1005,
-      StageLevel: 3,
-      CurrentStage: 1,
-      SafeHousetIdList: [1001, 1002],
-      BagItems: [
-        { item_id: 1016, item_num: 25 },
-        { item_id: 1001, item_num: 200 },
-      ],
-      // One shelf line of 火热电吹风's shards, drawn just now so the store keeps it.
-      StoreData: {
-        storeTime: t,
-        adTime: t,
-        store_list: [{ item_id: 1016, item_num: -1, item_price: 40 }],
-        ad_list: [],
-      },
-      userData: { GoldCoin: 200 },
-    };
-    localStorage.setItem('gameSave', JSON.stringify(save));
+  const t = Date.now();
+  await seedSaveOnce(page, {
+    APP_VER: 1005,
+    StageLevel: 3,
+    CurrentStage: 1,
+    SafeHousetIdList: [1001, 1002],
+    BagItems: [
+      { item_id: 1016, item_num: 25 },
+      { item_id: 1001, item_num: 200 },
+    ],
+    // One shelf line of 火热电吹风's shards, drawn just now so the store keeps it.
+    StoreData: {
+      storeTime: t,
+      adTime: t,
+      store_list: [{ item_id: 1016, item_num: -1, item_price: 40 }],
+      ad_list: [],
+    },
+    userData: { GoldCoin: 200 },
   });
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
   await node(page, 'CutScreen_Node').click();
   await node(page, 'btn_store').click();
   await page.locator('[data-node="Store_Item"]:visible [data-node="btn_buy"]').first().click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { layoutFaults } from './layoutCheck.ts';
-import { PHONES, textFaults } from './readableText.ts';
+import { PHONES } from './readableText.ts';
+import { lookAt } from './screenLook.ts';
 import { inside, node, playStory } from './storyTaps.ts';
 
 /**
@@ -28,11 +28,7 @@ for (const phone of PHONES) {
       page.setDefaultTimeout(10_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
-      const look = async (shot: string, root: string) => {
-        await page.screenshot({ path: `e2e/artifacts/layout-${phone.width}-${shot}.png` });
-        const faults = [...(await layoutFaults(page, root)), ...(await textFaults(page, root))];
-        expect.soft(faults, `${shot} at ${phone.width}`).toEqual([]);
-      };
+      const look = (shot: string, root: string) => lookAt(page, phone, shot, root);
       const card = async (name: string) => {
         await expect(node(page, name)).toBeVisible();
         await page.waitForTimeout(700);

@@ -1,10 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { layoutFaults } from './layoutCheck.ts';
-import { PHONES, textFaults } from './readableText.ts';
-
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
-const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
+import { expect, test } from '@playwright/test';
+import { pressStart, seedSaveOnce } from './pageStart.ts';
+import { PHONES } from './readableText.ts';
+import { lookAt } from './screenLook.ts';
+import { inside, node } from './storyTaps.ts';
 
 /**
  * Day 3 at home: the upgrade of 破旧钢笔 within reach, tickets for a ten-draw and a single one,
@@ -39,9 +37,7 @@ for (const phone of PHONES) {
       page.on('pageerror', (e) => errors.push(String(e)));
       const look = async (shot: string, root: string) => {
         await page.waitForTimeout(500);
-        await page.screenshot({ path: `e2e/artifacts/layout-${phone.width}-${shot}.png` });
-        const faults = [...(await layoutFaults(page, root)), ...(await textFaults(page, root))];
-        expect.soft(faults, `${shot} at ${phone.width}`).toEqual([]);
+        await lookAt(page, phone, shot, root);
       };
       const collect = async (shot?: string) => {
         await expect(node(page, 'GetItemPanel')).toBeVisible();
@@ -65,15 +61,8 @@ for (const phone of PHONES) {
         await expect(node(page, 'tip_close')).toBeVisible();
       };
 
-      await page.addInitScript((text) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('gameSave', text);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, JSON.stringify(SAVE));
-      await page.goto('./');
-      await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-      await node(page, 'startButton').click();
+      await seedSaveOnce(page, SAVE);
+      await pressStart(page);
       await node(page, 'CutScreen_Node').click();
       await expect(node(page, 'CutScreen_Node')).toBeHidden();
 

@@ -1,11 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pressStart, seedSaveOnce } from './pageStart.ts';
+import { node } from './storyTaps.ts';
 
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/lottery-${name}.png` });
 
 /** A saved day-2 game with tickets in the bag and the first home events behind it. */
 async function seedSave(page: Page, tickets: number, extra: Record<string, unknown> = {}): Promise<void> {
-  const save = {
+  await seedSaveOnce(page, {
     APP_VER: 1005,
     StageLevel: 2,
     CurrentStage: 1,
@@ -13,20 +14,12 @@ async function seedSave(page: Page, tickets: number, extra: Record<string, unkno
     BagItems: [{ item_id: 1002, item_num: tickets }],
     userData: { LotteryTickets: tickets },
     ...extra,
-  };
-  await page.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('gameSave', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(save));
+  });
 }
 
 /** From the start button to the lottery counter, through the hub's morning cut. */
 async function openLottery(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
   await node(page, 'CutScreen_Node').click();
   await expect(node(page, 'CutScreen_Node')).toBeHidden();

@@ -1,30 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inside, node, playStory, visible } from './storyTaps.ts';
+import { CARDS, type Card, cardShown } from './nightTaps.ts';
+import { pressStart, watchErrors } from './pageStart.ts';
+import { inside, node, playStory } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
-
-const CARDS = [
-  'event_reward',
-  'event_text',
-  'event_empty',
-  'event_fight',
-  'event_lock',
-  'event_done',
-] as const;
-type Card = (typeof CARDS)[number];
-
-/** The card the room shows once it has faded in, or null when the room shows none. */
-async function cardShown(page: Page): Promise<Card | null> {
-  const any = page.locator(CARDS.map((c) => `[data-node="${c}"]:visible`).join(', ')).first();
-  try {
-    await any.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return null;
-  }
-  await page.waitForTimeout(550);
-  for (const card of CARDS) if (await visible(node(page, card))) return card;
-  return null;
-}
 
 async function goOn(page: Page): Promise<Card | null> {
   await node(page, 'btn_go_on').click();
@@ -35,12 +14,8 @@ test('night 1 from the hub: the map, the chooser and floor 101 room by room to i
   page,
 }) => {
   test.setTimeout(240_000);
-  const errors: string[] = [];
+  const errors = watchErrors(page);
   page.setDefaultTimeout(10_000);
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
   // The floor's fights were won on an earlier night, so their cards offer the sweep.
   const save = {
     APP_VER: 1005,
@@ -50,9 +25,7 @@ test('night 1 from the hub: the map, the chooser and floor 101 room by room to i
     RoomList: [1005, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
   };
   await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
   // The first night's home story ends on the guide pressing "go out".
   await playStory(page);

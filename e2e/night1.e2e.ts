@@ -1,16 +1,13 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { judgeAtGate } from './gateJudge.ts';
+import { cardShown } from './nightTaps.ts';
+import { pressStart, watchErrors } from './pageStart.ts';
+import { sign } from './signPad.ts';
+import { inside, node, visible } from './storyTaps.ts';
 
-const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
-const inside = (page: Page, panel: string, name: string) =>
-  page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night1-${name}.png` });
 const saved = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('gameSave'))) ?? '{}');
-
-async function visible(l: Locator): Promise<boolean> {
-  return (await l.count()) > 0 && l.isVisible();
-}
 
 /** In the loadout editor: every empty slot filled from the list, then confirmed. */
 async function fillLoadout(page: Page): Promise<void> {
@@ -80,18 +77,6 @@ async function clearOverlays(page: Page, quietMs = 900): Promise<void> {
   }
 }
 
-/** One signature stroke across the pad. */
-async function sign(page: Page): Promise<void> {
-  const pad = await node(page, 'sign_pad').boundingBox();
-  if (!pad) throw new Error('no signing pad on screen');
-  const y = pad.y + pad.height / 2;
-  await page.mouse.move(pad.x + pad.width * 0.15, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++)
-    await page.mouse.move(pad.x + pad.width * (0.15 + 0.06 * i), y + Math.sin(i) * 12);
-  await page.mouse.up();
-}
-
 /** The student at the desk, judged from the figure, the documents and the day's rules; the report filed. */
 async function handleStudent(page: Page, first: boolean): Promise<void> {
   await expect(node(page, 'NPC_Show_Mask')).toBeHidden({ timeout: 15_000 });
@@ -110,20 +95,6 @@ async function handleStudent(page: Page, first: boolean): Promise<void> {
   if (first) await shot(page, 'report');
   await node(page, ending).click();
   await expect(page.locator('[data-node="ReportPanel"]')).toHaveCount(0);
-}
-
-const CARDS = ['event_reward', 'event_text', 'event_empty', 'event_fight', 'event_lock', 'event_done'];
-
-async function cardShown(page: Page): Promise<string | null> {
-  const any = page.locator(CARDS.map((c) => `[data-node="${c}"]:visible`).join(', ')).first();
-  try {
-    await any.waitFor({ state: 'visible', timeout: 2500 });
-  } catch {
-    return null;
-  }
-  await page.waitForTimeout(550);
-  for (const card of CARDS) if (await visible(node(page, card))) return card;
-  return null;
 }
 
 /** The battle on its screen: attack with every result until the result screen comes. */
@@ -155,14 +126,8 @@ test('a new game through the first morning, day 1 at the gate, night 1 on floor 
 }) => {
   test.setTimeout(420_000);
   page.setDefaultTimeout(20_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  const errors = watchErrors(page);
+  await pressStart(page);
 
   // The first morning: the interlude, the cut screen, the landlady, and the guide to work.
   await expect(node(page, 'interlude_Node')).toBeVisible();
