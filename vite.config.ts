@@ -3,6 +3,7 @@ import type { Rolldown } from 'vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundleFilesPlugin } from './tools/bundle/bundleFiles.ts';
+import { pageHead } from './tools/bundle/pageHead.ts';
 import { preloadScreens } from './tools/bundle/preloadScreens.ts';
 import { gameFonts } from './tools/fonts/vitePlugin.ts';
 import { picturePack } from './tools/pictures/picturePack.ts';
@@ -66,6 +67,7 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     plugins: [
+      pageHead(),
       gameFonts(),
       tableBundle(),
       picturePack(),
