@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pressStart, seedSave } from './pageStart.ts';
 import { inside, node, playStory, visible } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/battle-${name}.png` });
@@ -33,10 +34,8 @@ test('a battle from a corridor room: the reels, the award, a skill, the result a
   test.setTimeout(240_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(SAVE));
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await seedSave(page, SAVE);
+  await pressStart(page);
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
   await playStory(page, 250, 60);
   await node(page, 'btn_GoOut').click();

@@ -1,17 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pressStart, seedSave } from './pageStart.ts';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 
 /** A saved game on day 2 with the first home events behind it, in the half of the day asked for. */
-async function seedSave(page: Page, half: 1 | 2): Promise<void> {
-  const save = { APP_VER: 1005, StageLevel: 2, CurrentStage: half, SafeHousetIdList: [1001, 1002] };
-  await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
-}
+const seedDay2 = (page: Page, half: 1 | 2) =>
+  seedSave(page, { APP_VER: 1005, StageLevel: 2, CurrentStage: half, SafeHousetIdList: [1001, 1002] });
 
 async function start(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
 }
 
@@ -37,7 +34,7 @@ test('loading offers the start; the first start opens on the interlude', async (
 });
 
 test('the hub by day: settings open and close', async ({ page }) => {
-  await seedSave(page, 1);
+  await seedDay2(page, 1);
   await start(page);
   await node(page, 'CutScreen_Node').click();
   await expect(node(page, 'CutScreen_Node')).toBeHidden();
@@ -62,7 +59,7 @@ test('the hub by day: settings open and close', async ({ page }) => {
 });
 
 test('the hub by night', async ({ page }) => {
-  await seedSave(page, 2);
+  await seedDay2(page, 2);
   await start(page);
   await expect(node(page, 'btn_GoOut')).toBeVisible();
   await expect(node(page, 'btn_Bed')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pressStart, seedSave } from './pageStart.ts';
 import { PHONES } from './readableText.ts';
 import { lookAt } from './screenLook.ts';
 import { inside, node, playStory } from './storyTaps.ts';
@@ -53,10 +54,8 @@ for (const phone of PHONES) {
         await claimLoot(shot && `${shot}-loot`);
       };
 
-      await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(SAVE));
-      await page.goto('./');
-      await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-      await node(page, 'startButton').click();
+      await seedSave(page, SAVE);
+      await pressStart(page);
       await expect(node(page, 'RentalHousePanel')).toBeVisible();
       await playStory(page, 250, 80);
       await node(page, 'btn_GoOut').click();

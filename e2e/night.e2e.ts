@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { CARDS, type Card, cardShown } from './nightTaps.ts';
-import { pressStart, watchErrors } from './pageStart.ts';
+import { pressStart, seedSave, watchErrors } from './pageStart.ts';
 import { inside, node, playStory } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
@@ -24,7 +24,7 @@ test('night 1 from the hub: the map, the chooser and floor 101 room by room to i
     SafeHousetIdList: [1001],
     RoomList: [1005, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
   };
-  await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
+  await seedSave(page, save);
   await pressStart(page);
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
   // The first night's home story ends on the guide pressing "go out".

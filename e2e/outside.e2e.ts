@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pressStart, seedSave } from './pageStart.ts';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/outside-${name}.png` });
@@ -14,10 +15,8 @@ async function openStore(page: Page): Promise<void> {
     clearMonsterTotalNum: 5,
     userData: { CoreVoucher: 1000 },
   };
-  await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await seedSave(page, save);
+  await pressStart(page);
   await node(page, 'CutScreen_Node').click();
   await node(page, 'btn_OutsideStore').click();
   await expect(node(page, 'OutsideStorePanel')).toBeVisible();

@@ -11,6 +11,11 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** The save the game starts from, laid down again on every load. */
+export async function seedSave(page: Page, save: object): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('gameSave', text), JSON.stringify(save));
+}
+
 /** The save the game starts from, laid down on the first load only: a reload finds what the game saved. */
 export async function seedSaveOnce(page: Page, save: object): Promise<void> {
   await page.addInitScript((text) => {

@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { pressStart } from './pageStart.ts';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/save-${name}.png` });
@@ -42,9 +43,7 @@ const recordUse = (page: Page) =>
   page.evaluate(() => (window as unknown as { __recordUse: Array<[number, 'get' | 'set']> }).__recordUse);
 
 async function start(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
   await expect(node(page, 'RentalHousePanel')).toBeVisible();
 }
 
@@ -196,9 +195,7 @@ test('a record cut short is kept aside and the player is told a new game starts'
       localStorage.setItem('gameSave', '{"APP_VER":1005,"StageLevel":7,"Bag');
     }
   });
-  await page.goto('./');
-  await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
-  await node(page, 'startButton').click();
+  await pressStart(page);
   await expect(node(page, 'content')).toHaveText('存档无法读取，已另存并开始新游戏');
   await page.waitForTimeout(300);
   await shot(page, 'set-aside');
