@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/random.ts';
 import { type BarAnim, idleBar } from './battleState.ts';
-import { battleGame, fightMonsters, Global, g_User, rigged } from './battleTestKit.ts';
+import { battleGame, fightMonsters, Global, g_User, rigged, starterSymbolsLedBy } from './battleTestKit.ts';
 import {
   beginMonsterDeath,
   finishMonsterDeath,
@@ -162,13 +162,7 @@ describe("the monster's blow", () => {
   });
 
   it('荆棘 hurts the monster for a share of its attack; when that finishes it, its blow never lands', () => {
-    const { b } = battleGame([
-      [33, 1],
-      [22, 1],
-      [23, 1],
-      [24, 1],
-      [25, 1],
-    ]);
+    const { b } = battleGame(starterSymbolsLedBy(33));
     fightMonsters(b, 1001);
     Global.currentMonsterData.HP = 100;
     const hurt = resolveMonsterAttack(Global, b, rigged(0, 0.999));
@@ -180,13 +174,7 @@ describe("the monster's blow", () => {
   });
 
   it('体育生 gives energy beyond the maximum', () => {
-    const { b } = battleGame([
-      [37, 1],
-      [22, 1],
-      [23, 1],
-      [24, 1],
-      [25, 1],
-    ]);
+    const { b } = battleGame(starterSymbolsLedBy(37));
     fightMonsters(b, 1001);
     resolveMonsterAttack(Global, b, rigged(0, 0.999));
     expect(g_User.EnergyPoint).toBe(103);

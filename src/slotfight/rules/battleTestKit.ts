@@ -10,6 +10,12 @@ import { initMonsterData, monsterReady } from './monster.ts';
 export const starterSymbols = (level = 1): Array<[number, number]> =>
   [21, 22, 23, 24, 25].map((id) => [id, level]);
 
+/** The starting five at level 1 with `id` (at `level`) in the first slot in place of 21. */
+export const starterSymbolsLedBy = (id: number, level = 1): Array<[number, number]> => [
+  [id, level],
+  ...starterSymbols().slice(1),
+];
+
 /**
  * A fresh game with the shipped symbol, skill, monster and reward tables, owning `symbols` (id, level)
  * and equipping them in order, HP and shield full. Returns the logs and a battle state.

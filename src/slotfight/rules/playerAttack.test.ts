@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { battleGame, fightMonsters, Global, g_User, payRowOf, rigged } from './battleTestKit.ts';
+import {
+  battleGame,
+  fightMonsters,
+  Global,
+  g_User,
+  payRowOf,
+  rigged,
+  starterSymbolsLedBy,
+} from './battleTestKit.ts';
 import { applyKillEffect, payRespin, resolvePlayerAttack } from './playerAttack.ts';
 import { rollRandomEvent } from './randomEvent.ts';
 import { hurtEntry, popupValue, updatePlayerReport } from './report.ts';
@@ -165,13 +173,7 @@ describe('the attack', () => {
   });
 
   it('祖安 on the last monster: it flees, no damage is dealt, healing and shield still apply', () => {
-    const { b } = battleGame([
-      [27, 1],
-      [22, 1],
-      [23, 1],
-      [24, 1],
-      [25, 1],
-    ]);
+    const { b } = battleGame(starterSymbolsLedBy(27));
     fightMonsters(b, 1001);
     g_User.playerData.Shield = 0;
     payRowOf([27, 24, 25], { physicsValue: 100, defenseValue: 100, recoveryValue: 100 });
@@ -183,13 +185,7 @@ describe('the attack', () => {
   });
 
   it('纹个虎 multiplies the attack and, when it finishes the monster, raises the base HP for good', () => {
-    const { b } = battleGame([
-      [32, 1],
-      [22, 1],
-      [23, 1],
-      [24, 1],
-      [25, 1],
-    ]);
+    const { b } = battleGame(starterSymbolsLedBy(32));
     fightMonsters(b, 1001);
     payRowOf([32, 32, 32], { burningValue: 400 });
     updatePlayerReport(Global, b);
@@ -216,13 +212,7 @@ describe('the attack', () => {
   });
 
   it('来财 pays its gold into the bag at once', () => {
-    const { b } = battleGame([
-      [26, 1],
-      [22, 1],
-      [23, 1],
-      [24, 1],
-      [25, 1],
-    ]);
+    const { b } = battleGame(starterSymbolsLedBy(26));
     fightMonsters(b, 1001);
     payRowOf([26, 22, 22], { burningValue: 100, physicsValue: 200 });
     updatePlayerReport(Global, b);
