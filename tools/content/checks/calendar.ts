@@ -9,7 +9,7 @@ import { DAY_RULES, rulesOn } from '../../../src/dayshift/rules/dayRules.ts';
 import { shownDocs, solveStudent } from '../../../src/dayshift/rules/studentVerdict.ts';
 import type { CheckContext, Row } from '../context.ts';
 import { key, lookups, studentCase } from './dayshiftCases.ts';
-import { plain, storyTimeline } from './story-timeline.ts';
+import { lineFault, plain, storyTimeline } from './story-timeline.ts';
 
 const FIRE = { year: 15, month: 6, day: 3 };
 const HOMECOMING = { month: 6, day: 3 };
@@ -123,10 +123,9 @@ function storyDates(ctx: CheckContext): void {
       if (want.why.startsWith('day ') && d.year !== null && d.year !== THIS_YEAR) continue;
       const yearOk = d.year === null || want.year === null || d.year === want.year;
       if (same(d, want) && yearOk) continue;
-      ctx.fault(
-        'text_list',
-        line.text_id,
-        'text_content',
+      lineFault(
+        ctx,
+        line,
         `says ${d.text}, but ${want.why} is ${want.year === null ? '' : `岛历${want.year}年`}${want.month}月${want.day}日 in the story's calendar`,
       );
     }

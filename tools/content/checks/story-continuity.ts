@@ -4,7 +4,7 @@
  * words they were never heard to say, and gifts the story hands over that no event pays.
  */
 import type { CheckContext, Row } from '../context.ts';
-import { plain, storyTimeline, type Timeline } from './story-timeline.ts';
+import { lineFault, plain, storyTimeline, type Timeline } from './story-timeline.ts';
 
 /** Quoted words shorter than this are too common to tell one line from another. */
 const MIN_QUOTE = 4;
@@ -35,10 +35,9 @@ export default function checkStoryContinuity(ctx: CheckContext): void {
     lines.forEach((line, i) => {
       rememberedWords(ctx, line, [...(timeline.heardBefore.get(id) ?? []), ...lines.slice(0, i)], speakers);
       if (GIFT.test(plain(line.text_content))) {
-        ctx.fault(
-          'text_list',
-          line.text_id,
-          'text_content',
+        lineFault(
+          ctx,
+          line,
           'hands the guard money or things, but no story event pays anything: say it otherwise',
         );
       }
@@ -54,12 +53,7 @@ function quotedTooEarly(ctx: CheckContext, lines: Row[], timeline: Timeline, id:
       if ([...q].length < MIN_QUOTE) continue;
       const said = spoken.findIndex((s) => s.includes(q));
       if (said > j && !before.some((s) => s.includes(q)))
-        ctx.fault(
-          'text_list',
-          line.text_id,
-          'text_content',
-          `quotes “${q}” before line ${lines[said]?.text_id} says it`,
-        );
+        lineFault(ctx, line, `quotes “${q}” before line ${lines[said]?.text_id} says it`);
     }
   });
 }
@@ -71,10 +65,9 @@ function droppedQuestions(ctx: CheckContext, lines: Row[]): void {
     if (ask.text_name === GUARD || Number(ask.template) === 0 || then.text_name !== ask.text_name) continue;
     if (!/？\s*$/.test(plain(ask.text_content))) continue;
     if (SUBJECT_CHANGE.test(plain(then.text_content).trim()))
-      ctx.fault(
-        'text_list',
-        then.text_id,
-        'text_content',
+      lineFault(
+        ctx,
+        then,
         `${then.text_name} changes the subject before the guard answers line ${ask.text_id}`,
       );
   }
@@ -121,10 +114,9 @@ function rememberedWords(ctx: CheckContext, line: Row, heard: Row[], speakers: S
         return exact ? text.includes(words) : sharedPairs(words, text) >= MIN_ECHO;
       });
     if (!said)
-      ctx.fault(
-        'text_list',
-        line.text_id,
-        'text_content',
+      lineFault(
+        ctx,
+        line,
         `remembers ${who} saying “${words}”, but no line of ${who} that surely plays before it says so`,
       );
   }

@@ -7,7 +7,7 @@
 import type { FigureDesign } from '../../../src/dayshift/figures/figureTypes.ts';
 import type { CheckContext, Row } from '../context.ts';
 import { figureOf, key, lookups } from './dayshiftCases.ts';
-import { plain, storyTimeline } from './story-timeline.ts';
+import { lineFault, plain, storyTimeline } from './story-timeline.ts';
 
 interface Look {
   words: RegExp;
@@ -56,21 +56,15 @@ function seenOnFigure(ctx: CheckContext, line: Row, l: ReturnType<typeof lookups
   if (!design) return;
   for (const look of LOOKS) {
     if (look.words.test(text) && !look.has(design))
-      ctx.fault(
-        'text_list',
-        line.text_id,
-        'text_content',
-        `names ${look.what}, which figure ${name} does not have`,
-      );
+      lineFault(ctx, line, `names ${look.what}, which figure ${name} does not have`);
   }
   const clip = clipSide(text);
   if (clip && design.wears.includes('hairclip')) {
     const side = design.clip ?? 'left';
     if ((side === clip.side) !== clip.now)
-      ctx.fault(
-        'text_list',
-        line.text_id,
-        'text_content',
+      lineFault(
+        ctx,
+        line,
         `puts the hair clip ${clip.now ? 'on' : 'off'} the ${clip.side} side, but figure ${name} wears it on the ${side}`,
       );
   }

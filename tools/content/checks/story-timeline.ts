@@ -123,3 +123,7 @@ export function storyTimeline(ctx: CheckContext): Timeline {
 
 /** A line's text without markup. */
 export const plain = (text: unknown): string => String(text ?? '').replace(/<[^>]*>/g, '');
+
+/** A fault in what a story line says. */
+export const lineFault = (ctx: CheckContext, line: Row, message: string): void =>
+  ctx.fault('text_list', line.text_id, 'text_content', message);
