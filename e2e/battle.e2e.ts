@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressStart, seedSave } from './pageStart.ts';
+import { seedSave, startAtHub } from './pageStart.ts';
 import { inside, node, playStory, visible } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/battle-${name}.png` });
@@ -35,8 +35,7 @@ test('a battle from a corridor room: the reels, the award, a skill, the result a
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await seedSave(page, SAVE);
-  await pressStart(page);
-  await expect(node(page, 'RentalHousePanel')).toBeVisible();
+  await startAtHub(page);
   await playStory(page, 250, 60);
   await node(page, 'btn_GoOut').click();
   await node(page, 'build_101').click();

@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressStart, seedSave } from './pageStart.ts';
+import { seedSave, startAtHub } from './pageStart.ts';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 
 /** A saved game on day 2 with the first home events behind it, in the half of the day asked for. */
 const seedDay2 = (page: Page, half: 1 | 2) =>
   seedSave(page, { APP_VER: 1005, StageLevel: 2, CurrentStage: half, SafeHousetIdList: [1001, 1002] });
-
-async function start(page: Page): Promise<void> {
-  await pressStart(page);
-  await expect(node(page, 'RentalHousePanel')).toBeVisible();
-}
 
 test('loading offers the start; the first start opens on the interlude', async ({ page }) => {
   const errors: string[] = [];
@@ -35,7 +30,7 @@ test('loading offers the start; the first start opens on the interlude', async (
 
 test('the hub by day: settings open and close', async ({ page }) => {
   await seedDay2(page, 1);
-  await start(page);
+  await startAtHub(page);
   await node(page, 'CutScreen_Node').click();
   await expect(node(page, 'CutScreen_Node')).toBeHidden();
   await expect(node(page, 'btn_GoWork')).toBeVisible();
@@ -60,7 +55,7 @@ test('the hub by day: settings open and close', async ({ page }) => {
 
 test('the hub by night', async ({ page }) => {
   await seedDay2(page, 2);
-  await start(page);
+  await startAtHub(page);
   await expect(node(page, 'btn_GoOut')).toBeVisible();
   await expect(node(page, 'btn_Bed')).toBeVisible();
   await page.waitForTimeout(300);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pressStart, seedSave } from './pageStart.ts';
+import { seedSave, startAtHub } from './pageStart.ts';
 import { PHONES } from './readableText.ts';
 import { lookAt } from './screenLook.ts';
 import { inside, node, playStory } from './storyTaps.ts';
@@ -55,8 +55,7 @@ for (const phone of PHONES) {
       };
 
       await seedSave(page, SAVE);
-      await pressStart(page);
-      await expect(node(page, 'RentalHousePanel')).toBeVisible();
+      await startAtHub(page);
       await playStory(page, 250, 80);
       await node(page, 'btn_GoOut').click();
       await expect(node(page, 'CampusMapPanel')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pressStart, seedSaveOnce } from './pageStart.ts';
+import { seedSaveOnce, startAtHub } from './pageStart.ts';
 import { node } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/lottery-${name}.png` });
@@ -19,8 +19,7 @@ async function seedSave(page: Page, tickets: number, extra: Record<string, unkno
 
 /** From the start button to the lottery counter, through the hub's morning cut. */
 async function openLottery(page: Page): Promise<void> {
-  await pressStart(page);
-  await expect(node(page, 'RentalHousePanel')).toBeVisible();
+  await startAtHub(page);
   await node(page, 'CutScreen_Node').click();
   await expect(node(page, 'CutScreen_Node')).toBeHidden();
   await node(page, 'btn_lottry').click();

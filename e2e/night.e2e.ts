@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { CARDS, type Card, cardShown } from './nightTaps.ts';
-import { pressStart, seedSave, watchErrors } from './pageStart.ts';
+import { seedSave, startAtHub, watchErrors } from './pageStart.ts';
 import { inside, node, playStory } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/night-${name}.png` });
@@ -25,8 +25,7 @@ test('night 1 from the hub: the map, the chooser and floor 101 room by room to i
     RoomList: [1005, 1007, 1008].map((room_id) => ({ room_id, room_state: 2 })),
   };
   await seedSave(page, save);
-  await pressStart(page);
-  await expect(node(page, 'RentalHousePanel')).toBeVisible();
+  await startAtHub(page);
   // The first night's home story ends on the guide pressing "go out".
   await playStory(page);
   await expect(node(page, 'CampusMapPanel')).toBeVisible();

@@ -32,3 +32,9 @@ export async function pressStart(page: Page): Promise<void> {
   await expect(node(page, 'startButton')).toBeVisible({ timeout: 20_000 });
   await node(page, 'startButton').click();
 }
+
+/** Open the game, press start and wait for the hub (a save past the first morning opens on it). */
+export async function startAtHub(page: Page): Promise<void> {
+  await pressStart(page);
+  await expect(node(page, 'RentalHousePanel')).toBeVisible();
+}

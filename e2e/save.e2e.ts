@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { pressStart } from './pageStart.ts';
+import { pressStart, startAtHub } from './pageStart.ts';
 
 const node = (page: Page, name: string) => page.locator(`[data-node="${name}"]`).first();
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/save-${name}.png` });
@@ -41,11 +41,6 @@ async function recordStoreUse(context: BrowserContext): Promise<void> {
 
 const recordUse = (page: Page) =>
   page.evaluate(() => (window as unknown as { __recordUse: Array<[number, 'get' | 'set']> }).__recordUse);
-
-async function start(page: Page): Promise<void> {
-  await pressStart(page);
-  await expect(node(page, 'RentalHousePanel')).toBeVisible();
-}
 
 /** Several taps on the first shown element of a selector within one task, so all land in the same frame. */
 async function tapsInOneFrame(page: Page, selector: string, times: number): Promise<void> {
@@ -89,7 +84,7 @@ test('a second page offers to take over; the first stops saving before the secon
   const first = await context.newPage();
   const firstLog: string[] = [];
   first.on('console', (m) => firstLog.push(m.text()));
-  await start(first);
+  await startAtHub(first);
 
   const second = await context.newPage();
   await second.goto('./');
@@ -101,7 +96,7 @@ test('a second page offers to take over; the first stops saving before the secon
 
   await second.getByRole('button', { name: '在这里继续' }).click();
   await expect(first.getByText('游戏已在其他页面继续')).toBeVisible();
-  await start(second);
+  await startAtHub(second);
   await first.waitForTimeout(200);
   await shot(first, 'tab-lost');
 
@@ -120,18 +115,18 @@ test('a second page offers to take over; the first stops saving before the secon
 test('a second page waiting on the first plays as soon as the first is closed', async ({ context }) => {
   await seedOnce(context, NIGHT_SAVE);
   const first = await context.newPage();
-  await start(first);
+  await startAtHub(first);
   const second = await context.newPage();
   await second.goto('./');
   await expect(second.getByText('游戏已在其他页面打开')).toBeVisible();
   await first.close();
   await expect(second.getByText('游戏已在其他页面打开')).toHaveCount(0);
-  await start(second);
+  await startAtHub(second);
 });
 
 test('taps that land in one frame open one buy dialog and pay once', async ({ page, context }) => {
   await seedOnce(context, NIGHT_SAVE);
-  await start(page);
+  await startAtHub(page);
   await node(page, 'btn_store').click();
   await expect(page.locator('[data-node="AD_Item"]:visible').first()).toBeVisible();
   await page.waitForTimeout(300);
@@ -161,7 +156,7 @@ test('while saves fail the hub and the gate carry "未保存", and the player is
   context,
 }) => {
   await seedOnce(context, { ...NIGHT_SAVE, CurrentStage: 1 });
-  await start(page);
+  await startAtHub(page);
   await node(page, 'CutScreen_Node').click();
   await expect(node(page, 'unsaved_Label')).toBeHidden();
   await page.evaluate(() => {
