@@ -34,6 +34,7 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink',
   'blink.user_timing',
+  'disabled-by-default-devtools.timeline.invalidationTracking',
 ];
 
 /** The frames of one play, by phase. */
