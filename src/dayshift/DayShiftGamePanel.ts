@@ -32,7 +32,7 @@ import type { SuggestionBoxPanel } from './SuggestionBoxPanel.ts';
 /** Greeting bubble time at the desk, in seconds. */
 const GREETING_SECONDS = 5;
 /** Seconds between two pictures of the next student read ahead. */
-const READ_AHEAD_PAUSE = 0.1;
+const READ_AHEAD_PAUSE = 0.05;
 
 type DocumentFlag = 'display1' | 'display2' | 'display3' | 'display4';
 type DocumentPanel = 'SchoolPlaquePanel' | 'StudentCardPanel' | 'SchoolCardPanel' | 'ExamCardPanel';
