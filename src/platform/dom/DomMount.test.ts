@@ -68,17 +68,17 @@ describe('DomMount', () => {
     expect(old.gone).toBe(true);
   });
 
-  it('a part that keeps waiting is built in full after a dozen frames', () => {
+  it('a part that keeps waiting is built in full after forty frames', () => {
     const { mount, spend } = setup();
     const parent = new Node('list');
     let frames = 0;
-    for (; frames < 30; frames++) {
+    for (; frames < 100; frames++) {
       mount.begin();
       spend(50);
       if (mount.mayBuild()) break;
       mount.wait(parent);
       mount.end();
     }
-    expect(frames).toBe(12);
+    expect(frames).toBe(40);
   });
 });

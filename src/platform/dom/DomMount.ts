@@ -1,9 +1,12 @@
 import type { Node } from '../engine/Node.ts';
 
-/** Milliseconds of element building a frame may spend before the rest waits for the next frame. */
-const BUILD_BUDGET_MS = 5;
+/**
+ * Milliseconds of element building a frame may spend before the rest waits for the next frame: the page
+ * then styles, lays out and measures what was built, about as long again on a slow phone.
+ */
+const BUILD_BUDGET_MS = 2;
 /** A part still not whole after this many frames is built in full in the next one. */
-const MOST_FRAMES = 12;
+const MOST_FRAMES = 40;
 
 const wallClock = (): number => globalThis.performance?.now() ?? 0;
 

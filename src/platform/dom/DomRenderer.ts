@@ -80,8 +80,8 @@ export class DomRenderer {
           node.dirty = Dirty.ALL;
           continue;
         }
-        // Inside a part not built yet: it is drawn in full when its parent builds it.
-        if (!(node.renderData as DomData | null)?.el && node.parent && !node.parent.renderData) continue;
+        // Not built yet: its parent's reconcile builds it in full, within the frame's budget.
+        if (!(node.renderData as DomData | null)?.el && node !== scene) continue;
         this.apply(node, node.dirty);
       }
     }
