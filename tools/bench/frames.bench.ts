@@ -90,6 +90,12 @@ function report(play: Play, by: Record<string, number[]>): Measurement[] {
       {
         name: `${CPU}x CPU, ${label}: frames over 33 ms`,
         value: frames.filter((f) => f > 33).length,
+        unit: `of ${frames.length}`,
+      },
+      // 50 ms and more: more than one frame missed in a row.
+      {
+        name: `${CPU}x CPU, ${label}: frames of 50 ms or more`,
+        value: frames.filter((f) => f > 45).length,
         unit: '',
       },
     );
