@@ -114,7 +114,7 @@ export class DayShiftGamePanel extends Component {
     this.readNextAhead();
   }
 
-  /** The student who comes after the one at the desk (the first, before the door opens): pictures read ahead. */
+  /** The day's first student: pictures read while the radio speaks, before the door opens. */
   private readNextAhead(): void {
     const next = Global.StudentDatas?.[Global.StudentIndex];
     if (next) readFigureAhead(next, (go) => this.scheduleOnce(go, READ_AHEAD_PAUSE));
@@ -145,8 +145,6 @@ export class DayShiftGamePanel extends Component {
 
   private onArrived(): void {
     this.setMask(false);
-    // While the documents are read: the walk is over, so reading pictures drops no frame of it.
-    this.readNextAhead();
     this.showDocumentButtons(this.itemInfo);
     showBubble(this.frame_into, pickLine(Global.GameConfig.pop_1_list), GREETING_SECONDS);
   }
