@@ -18,11 +18,6 @@ export interface AssetReader {
   hasSprite(key: string): boolean;
   /** The URL of a bundle file by its path relative to `assets/` (sounds, fonts), or null. */
   fileUrl(relativePath: string): string | null;
-  /**
-   * Pictures a screen shows later (the frames of its animations): read one at a time in the background
-   * so none is read in the middle of the animation; optional (headless reads are instant).
-   */
-  readAhead?(keys: readonly string[]): void;
   /** Fetch and decode the pictures of the first screens ahead of them (the browser's packed file); optional. */
   preloadPictures?(): Promise<void>;
   /** Read a bundle file as text (for example `sounds.json`). */

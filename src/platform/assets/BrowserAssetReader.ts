@@ -29,9 +29,6 @@ function rowsOf(packed: { fields: string[]; rows: unknown[][] }): Record<string,
   });
 }
 
-/** Milliseconds between two pictures read ahead: reading one holds the main thread, so frames run between. */
-const AHEAD_PAUSE_MS = 50;
-
 /** Let an SVG picture stretch to any box, as sprites do. */
 export function stretchSvg(text: string): string {
   return text.replace(/<svg\b([^>]*)>/i, (tag, attrs: string) =>
@@ -46,8 +43,6 @@ export class BrowserAssetReader implements AssetReader {
   private tables: Promise<TableBundle> | null = null;
   private pictures: Promise<Record<string, string>> | null = null;
   private picturesDecoded: Promise<void> | null = null;
-  private readonly ahead = new Set<string>();
-  private readingAhead = false;
 
   constructor(private readonly urls: BundleUrls) {}
 
@@ -156,23 +151,6 @@ export class BrowserAssetReader implements AssetReader {
       }
     })();
     return this.picturesDecoded;
-  }
-
-  readAhead(keys: readonly string[]): void {
-    for (const key of keys) if (!this.frames.has(key) && this.fileFor(key)) this.ahead.add(key);
-    if (!this.readingAhead) this.readNextAhead();
-  }
-
-  private readNextAhead(): void {
-    const key = this.ahead.values().next().value;
-    this.readingAhead = key !== undefined;
-    if (key === undefined) return;
-    this.ahead.delete(key);
-    if (this.frames.has(key)) {
-      this.readNextAhead();
-      return;
-    }
-    this.loadSpriteFrame(key, () => setTimeout(() => this.readNextAhead(), AHEAD_PAUSE_MS));
   }
 
   peekSpriteFrame(key: string): SpriteFrame | null {

@@ -1,5 +1,3 @@
-import { spriteKey } from '../../assets/bundlePaths.ts';
-import { platform } from '../../services.ts';
 import { Component } from '../Component.ts';
 import { type Easing, easingFn } from '../easing.ts';
 import type { Node } from '../Node.ts';
@@ -179,20 +177,7 @@ export const clipPlayerWidget = defineWidget({
   ) {
     c.clips = d.clips;
     c.skins = d.skins ?? {};
-    // The pictures its clips and skins swap in, read before they are played.
-    platform.assets.readAhead?.(clipPictures(c.clips, c.skins).map((p) => spriteKey(p)));
     if (d.skin) c.setSkin(d.skin);
     if (d.play) c.setAnimation(0, d.play, d.loop ?? true);
   },
 });
-
-/** Every picture a player's clips show (frame tracks) and its skins put on. */
-export function clipPictures(clips: Record<string, Clip>, skins: Record<string, Skin>): string[] {
-  const out = new Set<string>();
-  for (const clip of Object.values(clips))
-    for (const track of clip.tracks)
-      if (track.prop === 'frame')
-        for (const [, value] of track.keys) if (typeof value === 'string') out.add(value);
-  for (const skin of Object.values(skins)) for (const key of Object.values(skin)) out.add(key);
-  return [...out];
-}

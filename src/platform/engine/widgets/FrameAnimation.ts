@@ -95,8 +95,6 @@ export const frameAnimationWidget = defineWidget({
   build(f, d: { frames: string[]; fps?: number; loop?: boolean; playOnLoad?: boolean }, wiring) {
     if (!wiring.node.getComponent(Sprite)) wiring.node.addComponent(Sprite);
     f.frames = [...d.frames];
-    // Read before it plays, so starting does not wait on every frame at once.
-    platform.assets.readAhead?.(f.frames.map((p) => spriteKey(p)));
     if (d.fps) f.fps = d.fps;
     f.loop = !!d.loop;
     f.playOnLoad = !!d.playOnLoad;
