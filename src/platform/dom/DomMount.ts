@@ -5,6 +5,8 @@ import type { Node } from '../engine/Node.ts';
  * then styles, lays out and measures what was built, about as long again on a slow phone.
  */
 const BUILD_BUDGET_MS = 2;
+/** A change may build this long in its first frame: everyday changes (a card, a pop-up) finish in it as ever. */
+const FIRST_BUDGET_MS = 10;
 /** A part still not whole after this many frames is built in full in the next one. */
 const MOST_FRAMES = 40;
 
@@ -41,7 +43,8 @@ export class DomMount {
 
   /** Whether another element may be made in this flush. */
   mayBuild(): boolean {
-    return this.framesPending >= MOST_FRAMES || this.clock() - this.started < BUILD_BUDGET_MS;
+    const budget = this.framesPending ? BUILD_BUDGET_MS : FIRST_BUDGET_MS;
+    return this.framesPending >= MOST_FRAMES || this.clock() - this.started < budget;
   }
 
   /** A node whose children could not all be built in this flush. */
