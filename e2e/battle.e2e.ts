@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedSave, startAtHub } from './pageStart.ts';
+import { ROOM_105_NIGHT_SAVE } from './room105Night.ts';
 import { inside, node, playStory, visible } from './storyTaps.ts';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/battle-${name}.png` });
@@ -13,28 +14,13 @@ const stepFrames = (page: Page, n: number) =>
     for (let i = 0; i < k; i++) director.tick(1 / 60);
   }, n);
 
-/**
- * Night of day 1, the first four rooms of floor 101 done, so the walk comes straight to room 105 and
- * its one strange student. The lightning blade in the first slot brings 嗜血术, which triggers on every
- * attack, so the skill tip shows.
- */
-const SAVE = {
-  APP_VER: 1005,
-  StageLevel: 1,
-  CurrentStage: 2,
-  SafeHousetIdList: [1001, 1002],
-  SymbolsData: [21, 22, 23, 24, 25, 30].map((id) => ({ id, level: 1 })),
-  cardDataList: [30, 22, 23, 24, 25],
-  RoomList: [1001, 1002, 1003, 1004].map((room_id) => ({ room_id, room_state: 2 })),
-};
-
 test('a battle from a corridor room: the reels, the award, a skill, the result and back in the corridor', async ({
   page,
 }) => {
   test.setTimeout(240_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await seedSave(page, SAVE);
+  await seedSave(page, ROOM_105_NIGHT_SAVE);
   await startAtHub(page);
   await playStory(page, 250, 60);
   await node(page, 'btn_GoOut').click();

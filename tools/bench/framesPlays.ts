@@ -3,6 +3,7 @@
  * page opened on its own save, and marks the phase it is in so every frame's gap is counted under it.
  */
 import type { Page } from 'playwright-core';
+import { ROOM_105_NIGHT_SAVE } from '../../e2e/room105Night.ts';
 import { playStory as tapStory, visible } from '../../e2e/storyTaps.ts';
 
 // The shared story taps are written against the test runner's Page; the core one is the same object.
@@ -105,15 +106,7 @@ const day: Play = {
  */
 const night: Play = {
   name: 'night',
-  save: {
-    APP_VER: 1005,
-    StageLevel: 1,
-    CurrentStage: 2,
-    SafeHousetIdList: [1001, 1002],
-    SymbolsData: [21, 22, 23, 24, 25, 30].map((id) => ({ id, level: 1 })),
-    cardDataList: [30, 22, 23, 24, 25],
-    RoomList: [1001, 1002, 1003, 1004].map((room_id) => ({ room_id, room_state: 2 })),
-  },
+  save: ROOM_105_NIGHT_SAVE,
   phases: [
     ['map', 'the campus map opening'],
     ['corridor', 'the corridor: the floor, steps and a card'],
