@@ -4,7 +4,7 @@
  * students walk up, the map, the corridor, the battle, equipment and the lottery. Target: every frame
  * under 33 ms.
  *
- * BENCH_FRAMES=night,lottery plays only those; BENCH_URL measures a page already served (an unminified
+ * BENCH_FRAMES=night,lottery plays only those; BENCH_PORT serves on another port; BENCH_URL measures a page already served (an unminified
  * build, say) instead of building one; BENCH_TRACE=dir writes a Chromium trace per play there
  * (tools/bench/traceFrames.ts reads one; BENCH_TRACE_JS=1 adds the sampled functions).
  */
@@ -15,7 +15,8 @@ import { node, PLAYS, type Play } from './framesPlays.ts';
 import { startPreview } from './preview.ts';
 import type { Measurement } from './run.ts';
 
-const PORT = 4186;
+// BENCH_PORT lets several worktrees measure at once.
+const PORT = Number(process.env.BENCH_PORT ?? 4186);
 const CPU = 4;
 
 /** Every animation frame's gap to the one before, under the phase the bench is in. */
