@@ -14,6 +14,7 @@ import { playSfx } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
 import { ChooseEquipItem } from './ChooseEquipItem.ts';
 import { chooseEquipItemNode } from './chooseEquipItem.prefab.ts';
+import { ListRows } from './ListRows.ts';
 import {
   confirmLoadout,
   isComplete,
@@ -41,6 +42,7 @@ export class FightSetPanel extends Component {
   noSkills: Node | null = null;
   private session: LoadoutSession | null = null;
   private closed = false;
+  private listRows: ListRows<number> | null = null;
 
   override start(): void {
     popIn(this.node);
@@ -66,16 +68,17 @@ export class FightSetPanel extends Component {
     this.rebuildBonuses();
   }
 
+  /** The symbols not equipped; the rows already there are bound again, as each equip or removal redraws it. */
   private rebuildList(): void {
     const content = this.listContent;
     if (!content) return;
-    content.destroyAllChildren();
-    for (const id of unequippedSymbols(Global)) {
-      const node = instantiate(chooseEquipItemNode());
-      content.addChild(node);
-      node.getComponent(ChooseEquipItem)?.setSymbolSkill(id);
-    }
-    content.getComponent<Layout>('Layout')?.updateLayout(true);
+    this.listRows ??= new ListRows(
+      this,
+      content,
+      () => instantiate(chooseEquipItemNode()),
+      (node, id) => node.getComponent(ChooseEquipItem)?.setSymbolSkill(id),
+    );
+    this.listRows.fill(unequippedSymbols(Global));
   }
 
   private rebuildBonuses(): void {

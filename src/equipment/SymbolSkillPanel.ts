@@ -8,10 +8,10 @@ import type { Node } from '../platform/engine/Node.ts';
 import { instantiate } from '../platform/engine/Prefab.ts';
 import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
-import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import { logger } from '../platform/logger.ts';
 import { popIn } from '../ui/arrival.ts';
 import { playSfx } from '../ui/sounds.ts';
+import { ListRows } from './ListRows.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 import { upgradeItemNode } from './upgradeItem.prefab.ts';
 
@@ -32,6 +32,7 @@ export class SymbolSkillPanel extends Component {
   counters: Label[] = [];
   /** Symbol type shown (0: all); the screen always shows all. */
   filter = 0;
+  private rows: ListRows<number> | null = null;
 
   override start(): void {
     popIn(this.node);
@@ -53,16 +54,18 @@ export class SymbolSkillPanel extends Component {
     this.filter = type;
     const content = this.content;
     if (!content) return;
-    content.destroyAllChildren();
     Global.sortSymbolsDatas();
-    for (const owned of Global.SymbolsData) {
-      const row = catalogueRow(Global.GameConfig, owned.id);
-      if (!row || (type !== 0 && row.symbol_type !== type)) continue;
-      const node = instantiate(upgradeItemNode());
-      content.addChild(node);
-      node.getComponent(UpgradeItem)?.setSymbolSkill(owned.id);
-    }
-    content.getComponent<Layout>('Layout')?.updateLayout(true);
+    const ids = Global.SymbolsData.map((owned) => owned.id).filter((id) => {
+      const row = catalogueRow(Global.GameConfig, id);
+      return !!row && (type === 0 || row.symbol_type === type);
+    });
+    this.rows ??= new ListRows(
+      this,
+      content,
+      () => instantiate(upgradeItemNode()),
+      (node, id) => node.getComponent(UpgradeItem)?.setSymbolSkill(id),
+    );
+    this.rows.fill(ids);
   }
 
   onClick(e: ClickEvent | string): void {

@@ -25,7 +25,7 @@ export class UpgradeItem extends SymbolEntry {
   setSymbolSkill(symbolId: number, index = 0): void {
     this.showSymbol(symbolId, index);
     const catalogue = catalogueRow(Global.GameConfig, symbolId);
-    if (this.nameLabel) this.nameLabel.string = this.card?.nameLabel?.string ?? catalogue?.symbol_name ?? '';
+    if (this.nameLabel) this.nameLabel.string = this.card?.faceName || catalogue?.symbol_name || '';
     if (this.kindLabel)
       this.kindLabel.string = catalogue ? kindText(catalogue.symbol_type, catalogue.symbol_range) : '';
     this.showProgress();

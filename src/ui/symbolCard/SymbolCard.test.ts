@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshGame } from '../../core/coreTestKit.ts';
 import { Global } from '../../core/Global.ts';
 import { createScene, director } from '../../platform/engine/Director.ts';
@@ -6,6 +6,7 @@ import type { Node } from '../../platform/engine/Node.ts';
 import { instantiate } from '../../platform/engine/Prefab.ts';
 import { Label } from '../../platform/engine/widgets/Label.ts';
 import { Sprite } from '../../platform/engine/widgets/Sprite.ts';
+import { logger } from '../../platform/logger.ts';
 import { useShippedEquipmentTables } from '../../testing/shippedTables.ts';
 import { CARD_CLIP_KINDS, cardClipName } from './cardClips.ts';
 import { SymbolCard } from './SymbolCard.ts';
@@ -115,21 +116,25 @@ describe('symbol card clips', () => {
     expect(ended).toEqual(['2_bigatk']);
     expect(node.findByName('flash')?.active).toBe(false);
   });
-  it('shown small, the thumbnail face prints the level large and leaves the fine print out', () => {
+  it('shown small, the thumbnail face prints the level large and builds no fine print, glow or flash', () => {
+    const errors = vi.spyOn(logger, 'error');
     const mini = instantiate({ name: 'mini', root: symbolCardNode('mini', [0, 0], { mini: true }) });
     director.getCanvas()!.addChild(mini);
     Global.SymbolsData.find((s) => s.id === 21)!.level = 10;
-    mini.getComponent(SymbolCard)!.setCardData(21);
-    const shown = (name: string) => mini.findByName(name)!.activeInHierarchy;
+    const card = mini.getComponent(SymbolCard)!;
+    card.setCardData(21);
     expect(mini.findByName('card_bg')?.getComponent(Sprite)?.key).toBe('ui/equip/card_mini_1');
     expect(mini.findByName('mini_level')?.getComponent(Label)?.string).toBe('Lv.10');
-    expect(['mini_level', 'name_label', 'value_label', 'level', 'weight'].map(shown)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(card.faceName).not.toBe('');
+    expect(
+      ['name_label', 'value_label', 'level', 'weight', 'glow', 'flash'].filter((n) => mini.findByName(n)),
+    ).toEqual([]);
+    const shown = (name: string) => !!mini.findByName(name)?.activeInHierarchy;
     expect(shown('symbol_icon') && shown('quality_icon') && shown('type_icon')).toBe(true);
+    card.changeCardAnim();
+    director.advance(1);
+    expect(card.anim?.animationName).toBe('1_stand');
+    // The prefab wires no reference to a part it leaves out (pictures are absent under test).
+    expect(errors.mock.calls.filter(([m]) => !String(m).startsWith('Sprite: no picture'))).toEqual([]);
   });
 });

@@ -20,6 +20,8 @@ export class SymbolCard extends Component {
   cardType = 1;
   line = 0;
   slot = 0;
+  /** The name the face stands for, printed on the full face; kept for entries showing a thumbnail. */
+  faceName = '';
 
   anim: ClipPlayer | null = null;
   cardButton: Button | null = null;
@@ -50,6 +52,7 @@ export class SymbolCard extends Component {
     const face = cardFace(Global, this.symbolId);
     if (!face) return;
     this.cardType = face.combo;
+    this.faceName = face.name;
     this.body?.setFrame(this.mini ? face.miniBody : face.body);
     this.rim?.setFrame(face.rim);
     this.icon?.setFrame(face.icon);

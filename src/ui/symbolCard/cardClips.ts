@@ -91,7 +91,10 @@ function clipsOf(combo: number): Record<string, Clip> {
   };
 }
 
-/** The fifteen clips of the card's clip player. */
+let clips: Record<string, Clip> | null = null;
+
+/** The fifteen clips of the card's clip player, made once: players only read them, and a list holds many cards. */
 export function cardClips(): Record<string, Clip> {
-  return { ...clipsOf(1), ...clipsOf(2), ...clipsOf(3) };
+  clips ??= { ...clipsOf(1), ...clipsOf(2), ...clipsOf(3) };
+  return clips;
 }
