@@ -30,7 +30,7 @@ describe('a long symbol list', () => {
     game.advance(0.3);
     const rows = listed(game, 'UpgradeItem', 'content');
     expect(rows.map((n) => n.getComponent(UpgradeItem)?.symbolId)).toEqual(
-      game.Global.SymbolsData.map((s) => s.id),
+      game.Global.SymbolsData.map((s: { id: number }) => s.id),
     );
     // The layout grows the content to hold every row, so the list scrolls to the last.
     const last = rows.at(-1)!;
@@ -42,13 +42,13 @@ describe('a long symbol list', () => {
     game.click('btn_equip');
     game.advance(0.3);
     const before = listed(game, 'UpgradeItem', 'content');
-    game.Global.SymbolsData.find((s) => s.id === 40)!.level = 5;
+    game.Global.SymbolsData.find((s: { id: number }) => s.id === 40)!.level = 5;
     game.emit('SymbolSkill_UpDateSymbolByType', 0);
     game.advance(0.3);
     const after = listed(game, 'UpgradeItem', 'content');
     expect(new Set(after)).toEqual(new Set(before));
     expect(after.map((n) => n.getComponent(UpgradeItem)?.symbolId)).toEqual(
-      game.Global.SymbolsData.map((s) => s.id),
+      game.Global.SymbolsData.map((s: { id: number }) => s.id),
     );
 
     game.click('btn_exit');
@@ -75,5 +75,17 @@ describe('a long symbol list', () => {
     expect(after).toEqual(before.slice(0, -1));
     expect(after.map((n) => n.getComponent(ChooseEquipItem)?.symbolId)).not.toContain(picked);
     expect(game.Global.cardDataList).toContain(picked);
+  });
+
+  it('only a row for a symbol not owned builds the lock over its card', async () => {
+    const game = await collection();
+    game.click('btn_equip');
+    game.advance(0.3);
+    expect(game.findAll('lock_mark')).toEqual([]);
+    game.emit('main_openItemDetail', 44, 0, false);
+    game.advance(0.1);
+    const lock = game.find('itemdetailPanel')?.findAllByName('lock_mark') ?? [];
+    expect(lock.map((n) => [n.activeInHierarchy, n.parent?.name])).toEqual([[true, 'UpgradeItem']]);
+    expect(game.text('lock_label')).toBe('未解锁');
   });
 });

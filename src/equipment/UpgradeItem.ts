@@ -2,10 +2,12 @@ import { Global } from '../core/Global.ts';
 import { catalogueRow } from '../core/symbolRows.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
+import { instantiate } from '../platform/engine/Prefab.ts';
 import type { Button } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
 import type { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
 import { playSfx } from '../ui/sounds.ts';
+import { lockMarkNode } from './lockMark.prefab.ts';
 import { materialProgress } from './rules/upgradeView.ts';
 import { SymbolEntry } from './SymbolEntry.ts';
 import { kindText } from './symbolNames.ts';
@@ -19,7 +21,7 @@ export class UpgradeItem extends SymbolEntry {
   progressBar: ProgressBar | null = null;
   progressLabel: Label | null = null;
   readyMark: Node | null = null;
-  lockMark: Node | null = null;
+  private lockMark: Node | null = null;
   hint: Node | null = null;
 
   setSymbolSkill(symbolId: number, index = 0): void {
@@ -34,6 +36,10 @@ export class UpgradeItem extends SymbolEntry {
   /** Materials on hand against the next level's need; locked when not owned. */
   showProgress(): void {
     const p = materialProgress(Global, this.symbolId);
+    if (p.locked && !this.lockMark) {
+      this.lockMark = instantiate(lockMarkNode());
+      this.node.addChild(this.lockMark);
+    }
     if (this.lockMark) this.lockMark.active = p.locked;
     if (this.progressBar) {
       this.progressBar.node.active = !p.locked;

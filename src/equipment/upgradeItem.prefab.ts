@@ -1,5 +1,5 @@
 import { type PrefabNode, ref } from '../platform/engine/Prefab.ts';
-import { CREAM, INK, INK_SOFT } from '../ui/palette.ts';
+import { INK_SOFT } from '../ui/palette.ts';
 import { symbolCardNode } from '../ui/symbolCard/symbolCard.prefab.ts';
 import { label, sprite } from '../ui/uiKit.ts';
 import { bar } from './equipLayout.ts';
@@ -29,7 +29,6 @@ export function upgradeItemNode(name = 'UpgradeItem', position: [number, number]
           progressBar: ref.comp('item_progress', 'ProgressBar'),
           progressLabel: ref.comp('item_progress/bar_label', 'Label'),
           readyMark: ref.node('ready_mark'),
-          lockMark: ref.node('lock_mark'),
           hint: ref.node('hint'),
         },
       },
@@ -52,23 +51,6 @@ export function upgradeItemNode(name = 'UpgradeItem', position: [number, number]
       bar('item_progress', [76, -54], [400, 44]),
       label('hint', '点击查看详情', [76, -94], [400, 30], { fontSize: 22, align: 'right', color: INK_SOFT }),
       sprite('ready_mark', 'ui/equip/ready_mark', [290, 72], [60, 60], { active: false }),
-      {
-        name: 'lock_mark',
-        position: [-220, 0],
-        size: [172, 206],
-        active: false,
-        children: [
-          sprite('lock_dim', 'ui/common/dim', [0, 0], [172, 206], { opacity: 150 }),
-          sprite('lock_icon', 'ui/common/icon_lock_l', [0, 20], [88, 88]),
-          label('lock_label', '未解锁', [0, -50], [160, 36], {
-            fontSize: 26,
-            bold: true,
-            color: CREAM,
-            outlineWidth: 3,
-            outlineColor: INK,
-          }),
-        ],
-      },
     ],
   };
 }
