@@ -51,11 +51,12 @@ test('from the hub: the list, a detail, one upgrade, then a swap in the loadout 
   await expect(node(page, 'fightsetPanel')).toBeVisible();
   await expect(node(page, 'stat_weight')).toContainText('47');
   await node(page, 'slotItem_1').click();
-  await page.locator('[data-node="ChooseEquipItem"]', { hasText: '闪电利刃' }).first().click();
+  // Thumbnails print no names: 闪电利刃 is the one symbol at level 3.
+  await page.locator('[data-node="ChooseEquipItem"]', { hasText: 'Lv.3' }).first().click();
   await expect(node(page, 'btn_equip')).toBeVisible();
   await shot(page, 'equipment-editor');
   await page.locator('[data-node="ChooseEquipItem"] [data-node="btn_equip"]').first().click();
-  await expect(node(page, 'slotItem_1')).toContainText('闪电利刃');
+  await expect(node(page, 'slotItem_1')).toContainText('Lv.3');
   await shot(page, 'equipment-editor-swapped');
   await node(page, 'btn_finishset').click();
   await expect(page.locator('[data-node="fightsetPanel"]')).toHaveCount(0);
