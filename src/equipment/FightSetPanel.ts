@@ -6,7 +6,6 @@ import type { Node } from '../platform/engine/Node.ts';
 import { instantiate } from '../platform/engine/Prefab.ts';
 import { type ClickEvent, clickedName } from '../platform/engine/widgets/Button.ts';
 import type { Label } from '../platform/engine/widgets/Label.ts';
-import type { Layout } from '../platform/engine/widgets/Layout.ts';
 import { logger } from '../platform/logger.ts';
 import { popIn } from '../ui/arrival.ts';
 import { specialSkillItemNode } from '../ui/skill/specialSkillItem.prefab.ts';
@@ -43,6 +42,7 @@ export class FightSetPanel extends Component {
   private session: LoadoutSession | null = null;
   private closed = false;
   private listRows: ListRows<number> | null = null;
+  private badges: ListRows<number> | null = null;
 
   override start(): void {
     popIn(this.node);
@@ -93,13 +93,13 @@ export class FightSetPanel extends Component {
     if (this.noSkills) this.noSkills.active = stats.skills.length === 0;
     const content = this.skillContent;
     if (!content) return;
-    content.destroyAllChildren();
-    stats.skills.forEach((skill, i) => {
-      const badge = instantiate(specialSkillItemNode(`skill_${i}`, [0, 0], 72));
-      content.addChild(badge);
-      showSkillBadge(badge, skill);
-    });
-    content.getComponent<Layout>('Layout')?.updateLayout(true);
+    this.badges ??= new ListRows(
+      this,
+      content,
+      (i) => instantiate(specialSkillItemNode(`skill_${i}`, [0, 0], 72)),
+      (badge, skill) => showSkillBadge(badge, skill),
+    );
+    this.badges.fill(stats.skills);
   }
 
   onClick(e: ClickEvent | string): void {

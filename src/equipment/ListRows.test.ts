@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { Label } from '../platform/engine/widgets/Label.ts';
 import type { HeadlessGame } from '../testing/headless.ts';
 import { gameAtHub } from '../testing/savedGame.ts';
 import { ChooseEquipItem } from './ChooseEquipItem.ts';
+import { loadoutStats } from './rules/stats.ts';
 import { UpgradeItem } from './UpgradeItem.ts';
 
 const IDS = Array.from({ length: 20 }, (_, i) => 21 + i);
 
-async function collection(): Promise<HeadlessGame> {
+async function collection(ids = IDS): Promise<HeadlessGame> {
   const game = await gameAtHub({
     StageLevel: 3,
-    SymbolsData: IDS.map((id) => ({ id, level: 1 })),
+    SymbolsData: ids.map((id) => ({ id, level: 1 })),
     cardDataList: [0, 0, 0, 0, 0],
   });
   game.advance(0.1);
@@ -75,6 +77,41 @@ describe('a long symbol list', () => {
     expect(after).toEqual(before.slice(0, -1));
     expect(after.map((n) => n.getComponent(ChooseEquipItem)?.symbolId)).not.toContain(picked);
     expect(game.Global.cardDataList).toContain(picked);
+  });
+
+  it('the loadout editor shows exactly the skills of the loadout as it grows and shrinks', async () => {
+    // One symbol for each slot.
+    const game = await collection([21, 22, 23, 24, 25]);
+    game.click('btn_fightset');
+    game.advance(0.3);
+    const badges = () =>
+      (game.find('fightsetPanel')?.getByPath('panel/skills')?.children ?? [])
+        .filter((n) => n.active)
+        .map((n) => n.getChildByName('skill_name')?.getComponent(Label)?.string);
+    const expected = () =>
+      loadoutStats(game.Global.GameConfig, game.Global.SymbolsData, game.Global.cardDataList, {
+        hp: 0,
+        shield: 0,
+      }).skills.map(
+        (id) =>
+          game.Global.GameConfig.skills_list.find((r: { skill_id: number }) => r.skill_id === id)?.skill_name,
+      );
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      game.click('ChooseEquipItem', 0);
+      game.click('btn_equip');
+      game.advance(0.1);
+      expect(badges()).toEqual(expected());
+      seen.push(badges().length);
+    }
+    for (let slot = 0; slot < 5; slot++) {
+      game.click(`slotItem_${slot}`);
+      game.click('btn_cancel');
+      game.advance(0.1);
+      expect(badges()).toEqual(expected());
+    }
+    expect(badges()).toEqual([]);
+    expect(Math.max(...seen)).toBeGreaterThan(0);
   });
 
   it('only a row for a symbol not owned builds the lock over its card', async () => {

@@ -17,7 +17,7 @@ export class ListRows<T> {
   constructor(
     private readonly owner: Component,
     private readonly content: Node,
-    private readonly makeRow: () => Node,
+    private readonly makeRow: (index: number) => Node,
     private readonly bind: (row: Node, entry: T, index: number) => void,
   ) {}
 
@@ -49,7 +49,7 @@ export class ListRows<T> {
     const end = Math.min(count, this.entries.length);
     if (this.made >= end) return;
     while (this.made < end) {
-      const row = this.makeRow();
+      const row = this.makeRow(this.made);
       this.content.addChild(row);
       this.bind(row, this.entries[this.made]!, this.made++);
     }
@@ -62,6 +62,7 @@ export class ListRows<T> {
 
   /** How many rows the list's window shows, counting one cut by its lower edge. */
   private rowsInView(): number {
+    if (this.layout()?.kind === 'horizontal') return this.entries.length;
     const first = this.content.children[0] ?? this.makeFirst();
     if (!first) return 0;
     const layout = this.layout();

@@ -197,7 +197,10 @@ async function toHub(page: Page): Promise<void> {
 const equipment: Play = {
   name: 'equipment',
   save: SHOPS_SAVE,
-  phases: [['equipment', 'the equipment list and a detail']],
+  phases: [
+    ['equipment', 'the equipment list and a detail'],
+    ['editor', 'the loadout editor: open, a swap, back'],
+  ],
   async run(page) {
     await toHub(page);
     await phase(page, 'equipment');
@@ -206,6 +209,30 @@ const equipment: Play = {
     await page.waitForTimeout(1000);
     await page.locator('[data-node="UpgradeItem"]', { hasText: '破旧钢笔' }).first().click();
     await node(page, 'itemdetailPanel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+
+    // Closing the list and the detail is counted in neither phase.
+    await phase(page, 'closing');
+    await inside(page, 'itemdetailPanel', 'btn_exit').click();
+    await inside(page, 'itemPanel', 'btn_exit').click();
+    await page.waitForTimeout(1000);
+    await phase(page, 'editor');
+    await node(page, 'btn_fightset').click();
+    await node(page, 'fightsetPanel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1000);
+    // Slot 1, then the one level-3 symbol of the list in its place, and back to slot 1's old symbol.
+    for (const level of ['Lv.3', 'Lv.1']) {
+      await node(page, 'slotItem_1').click();
+      await page.waitForTimeout(300);
+      await page
+        .locator('[data-node="content"] > [data-node="ChooseEquipItem"]', { hasText: level })
+        .first()
+        .click();
+      await page.waitForTimeout(300);
+      await inside(page, 'ChooseEquipItem', 'btn_equip').click();
+      await page.waitForTimeout(800);
+    }
+    await inside(page, 'fightsetPanel', 'btn_exit').click();
     await page.waitForTimeout(1000);
   },
 };

@@ -99,8 +99,12 @@ function slotClip(name: SlotClip): Clip {
   return { duration: end, tracks };
 }
 
+let slots: Record<SlotClip, Clip> | null = null;
+
+/** The reveal clips, made once and shared by the ten slots (players only read them). */
 export function slotClips(): Record<SlotClip, Clip> {
-  return Object.fromEntries(SLOT_CLIPS.map((name) => [name, slotClip(name)])) as Record<SlotClip, Clip>;
+  slots ??= Object.fromEntries(SLOT_CLIPS.map((name) => [name, slotClip(name)])) as Record<SlotClip, Clip>;
+  return slots;
 }
 
 const frames = (frame: (i: number) => string, count: number, fps: number): Clip => ({
