@@ -102,7 +102,7 @@ export default defineConfig(({ mode }) => {
           // visit (Opus, the format Chromium and Android play); the page fetches every other sound, in the
           // format the browser plays, once the game runs, and the rule below keeps those.
           globPatterns: [
-            '**/*.{js,css,html,json,svg,png,woff2}',
+            '**/*.{js,css,html,json,svg,png,webp,woff2}',
             `bundle/resource/Art/sound/{${firstDaySounds().join(',')}}.webm`,
           ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { cachedRaster, type RasterChoice, rasterChoices } from '../pictures/rasters.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const VIRTUAL = 'virtual:bundle-files';
@@ -39,29 +40,53 @@ export function folderList(files: string[]): Record<string, string[]> {
   return folders;
 }
 
-/** `import { base, folders } from 'virtual:bundle-files'`: where the bundle is served and what it holds. */
+/** The files a build ships: a picture that goes raster ships as its WebP in place of its SVG. */
+export function shippedFiles(rasters: ReadonlyMap<string, RasterChoice>, root = ROOT): string[] {
+  return bundleFiles(root).map((f) =>
+    rasters.has(f.slice(0, -4)) && f.endsWith('.svg') ? `${f.slice(0, -4)}.webp` : f,
+  );
+}
+
+/**
+ * `import { base, folders, rasters } from 'virtual:bundle-files'`: where the bundle is served, what it
+ * holds, and the design size and density of each raster picture (a build's; none while developing).
+ */
 export function bundleFilesPlugin(): Plugin {
   let build = false;
+  let rasters: Map<string, RasterChoice> = new Map();
   return {
     name: 'bundle-files',
     configResolved(config) {
       build = config.command === 'build';
+      if (build) rasters = rasterChoices();
     },
     resolveId: (id) => (id === VIRTUAL ? RESOLVED : null),
     load(id) {
       if (id !== RESOLVED) return null;
       // Served from the project folder while developing; copied beside the page in a build.
       const base = build ? `new URL('../${OUT}/', import.meta.url).href` : JSON.stringify('/assets/');
-      return `export const base = ${base};\nexport const folders = ${JSON.stringify(folderList(bundleFiles()))};`;
+      const sizes = Object.fromEntries([...rasters].map(([k, r]) => [k, [r.width, r.height, r.density]]));
+      return [
+        `export const base = ${base};`,
+        `export const folders = ${JSON.stringify(folderList(shippedFiles(rasters)))};`,
+        `export const rasters = ${JSON.stringify(sizes)};`,
+      ].join('\n');
     },
-    generateBundle() {
+    async generateBundle() {
       if (!build) return;
-      for (const file of bundleFiles())
-        this.emitFile({
-          type: 'asset',
-          fileName: `${OUT}/${file}`,
-          source: readFileSync(join(ROOT, 'assets', file)),
-        });
+      const files = await Promise.all(
+        bundleFiles().map(async (file) => {
+          const raster = file.endsWith('.svg') ? rasters.get(file.slice(0, -4)) : undefined;
+          const source = readFileSync(join(ROOT, 'assets', file));
+          if (!raster) return { file, source };
+          return {
+            file: `${file.slice(0, -4)}.webp`,
+            source: await cachedRaster(source.toString('utf8'), raster.density),
+          };
+        }),
+      );
+      for (const { file, source } of files)
+        this.emitFile({ type: 'asset', fileName: `${OUT}/${file}`, source });
     },
   };
 }

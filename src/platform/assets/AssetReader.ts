@@ -4,6 +4,8 @@ export interface SpriteFrame {
   readonly url: string;
   readonly width: number;
   readonly height: number;
+  /** Image pixels per design pixel when the picture is a raster drawn denser than its design size (1 if absent). */
+  readonly density?: number;
 }
 
 /** Reads tables from `config/` and pictures from the game bundle `assets/`. Answers arrive asynchronously, exactly once. */

@@ -51,3 +51,50 @@ describe('tables from their one file', () => {
     expect(await ask(r, ['config/a', 'config/b'])).toEqual(['config/a!Error', 'config/b!Error']);
   });
 });
+
+describe('raster pictures', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** Images that decode (or fail to) at once, drawn denser than the design: 1.25 image pixels each. */
+  function images(fail: boolean) {
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decoding = '';
+        naturalWidth = 150;
+        naturalHeight = 100;
+        decode = () => (fail ? Promise.reject(new Error('no file')) : Promise.resolve());
+      },
+    );
+  }
+  const load = (r: BrowserAssetReader, key: string) =>
+    new Promise((resolve) => r.loadSpriteFrame(key, (frame) => resolve(frame)));
+  const urls = {
+    tableBundle: '/tables.json',
+    files: { 'ui/battle/badge.webp': '/bundle/ui/battle/badge.webp' },
+    rasters: { 'ui/battle/badge': [120, 80, 1.25] as const },
+  };
+
+  it('answers a raster with its design size and density, not its pixel size', async () => {
+    images(false);
+    const r = new BrowserAssetReader(urls);
+    const frame = {
+      key: 'ui/battle/badge',
+      url: '/bundle/ui/battle/badge.webp',
+      width: 120,
+      height: 80,
+      density: 1.25,
+    };
+    expect(r.hasSprite('ui/battle/badge')).toBe(true);
+    expect(await load(r, 'ui/battle/badge')).toEqual(frame);
+    expect(r.peekSpriteFrame('ui/battle/badge')).toEqual(frame);
+  });
+
+  it('answers no picture when the raster cannot be decoded', async () => {
+    images(true);
+    const r = new BrowserAssetReader(urls);
+    expect(await load(r, 'ui/battle/badge')).toBeNull();
+    expect(r.peekSpriteFrame('ui/battle/badge')).toBeNull();
+  });
+});

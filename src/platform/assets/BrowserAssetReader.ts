@@ -9,6 +9,8 @@ export interface BundleUrls {
   picturePack?: string;
   /** "resource/Art/UI/x.svg", "atlas/item/item_1001.svg", "sounds.json" → url */
   files: Record<string, string>;
+  /** Pictures shipped as rasters drawn at a density: bundle key → [design width, design height, density]. */
+  rasters?: Record<string, readonly [number, number, number]>;
 }
 
 /** The packed tables: rows or columns by path, and the read error of a file that would not parse. */
@@ -106,6 +108,11 @@ export class BrowserAssetReader implements AssetReader {
       img.onerror = () => finish(null);
       img.src = src;
     };
+    const raster = this.urls.rasters?.[key];
+    if (raster) {
+      this.showRaster(key, url, raster, finish);
+      return;
+    }
     if (!rel.endsWith('.svg')) {
       show(url);
       return;
@@ -113,6 +120,22 @@ export class BrowserAssetReader implements AssetReader {
     // A sprite fills its node's box as a whole, so vector pictures stretch rather than letterbox.
     this.svgText(key, url).then(
       (text) => show(URL.createObjectURL(new Blob([stretchSvg(text)], { type: 'image/svg+xml' }))),
+      () => finish(null),
+    );
+  }
+
+  /** A raster keeps its design size; it is decoded before it is answered, so its first paint does not wait on it. */
+  private showRaster(
+    key: string,
+    url: string,
+    [width, height, density]: readonly [number, number, number],
+    finish: (frame: SpriteFrame | null) => void,
+  ): void {
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = url;
+    img.decode().then(
+      () => finish({ key, url, width, height, density }),
       () => finish(null),
     );
   }

@@ -1,4 +1,4 @@
-import { base, folders } from 'virtual:bundle-files';
+import { base, folders, rasters } from 'virtual:bundle-files';
 import picturePack from 'virtual:picture-pack';
 import tableBundle from 'virtual:table-bundle';
 import type { BundleUrls } from './BrowserAssetReader.ts';
@@ -11,5 +11,5 @@ export function browserBundleUrls(): BundleUrls {
       const rel = folder ? `${folder}/${name}` : name;
       files[rel] = base + rel;
     }
-  return { tableBundle, picturePack, files };
+  return { tableBundle, picturePack, files, rasters };
 }

@@ -14,4 +14,6 @@ declare module 'virtual:picture-pack' {
 declare module 'virtual:bundle-files' {
   export const base: string;
   export const folders: Record<string, string[]>;
+  /** Pictures shipped as rasters: bundle key → [design width, design height, density]. */
+  export const rasters: Record<string, readonly [number, number, number]>;
 }

@@ -62,7 +62,9 @@ class DomSurface implements PaintSurface {
         layer.style.backgroundImage = '';
         layer.style.borderStyle = 'solid';
         layer.style.borderWidth = `${t}px ${r}px ${b}px ${l}px`;
-        layer.style.borderImage = `url("${url}") ${t} ${r} ${b} ${l} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
+        // A raster's slice is counted in its own pixels, which are denser than design pixels.
+        const d = frame?.density ?? 1;
+        layer.style.borderImage = `url("${url}") ${t * d} ${r * d} ${b * d} ${l * d} fill / ${t}px ${r}px ${b}px ${l}px stretch`;
       } else if (url) {
         layer.style.borderStyle = '';
         layer.style.borderWidth = '';

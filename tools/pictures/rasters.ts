@@ -1,0 +1,114 @@
+/**
+ * Raster copies of the pictures of the night, the battle, equipment and the lottery, made when the game is
+ * built. A vector picture holds a phone's main thread for tens of milliseconds the first time the page
+ * reads it (the browser makes a document for each one); a raster is decoded off the main thread. assets/
+ * keeps the SVG sources; the rasters are build output, cached by content so a rebuild only redraws what
+ * changed.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const CACHE = join(ROOT, 'node_modules/.cache/raster-pictures');
+
+/** Folders whose pictures go raster: the night's, the battle's, equipment's and the lottery's. */
+export const RASTER_FOLDERS: readonly string[] = [
+  'atlas/fight',
+  'atlas/night',
+  'atlas/symbol',
+  'resource/Art/UI/fight/background',
+  'ui/battle',
+  'ui/corridor',
+  'ui/equip',
+  'ui/map',
+];
+
+/** Full-screen overlays of soft gradients (the corridor's step, the hurt flash): as good at half the pixels. */
+const SOFT = /^(ui\/corridor\/walk_|ui\/battle\/hurt_)/;
+/** Glows and rays: blurred edges that gain nothing from extra pixels. */
+const GLOW = /\/(card_glow_|flare_|unlock_rays)/;
+/** The battle's effect frames, shown a tenth of a second each: a little softness never shows. */
+const EFFECT_FRAME = /^ui\/battle\/(atk|claw|crit_\w+|hit|win|lose)_\d+$/;
+
+/**
+ * Image pixels per design pixel. The stage is 720 design pixels wide, so 1.5 matches a phone 360 pixels
+ * wide at device-pixel ratio 3; pictures of a screen's size (backgrounds) and glows go at 1, which
+ * keeps the service worker's first visit within its budget; soft overlays at 0.5.
+ */
+export function densityOf(key: string, width: number, height: number): number {
+  if (SOFT.test(key) || GLOW.test(key)) return 0.5;
+  if (EFFECT_FRAME.test(key)) return 0.75;
+  return width * height < 20_000 ? 1.25 : 1;
+}
+
+/** A picture chosen to go raster: its design size (the SVG's own) and density. */
+export interface RasterChoice {
+  width: number;
+  height: number;
+  density: number;
+}
+
+/** The SVG's own size in design pixels, from its width and height (or its viewBox). */
+export function svgSize(svg: string): [number, number] {
+  const tag = /<svg\b[^>]*>/i.exec(svg)?.[0] ?? '';
+  const attr = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)`).exec(tag)?.[1]);
+  let [w, h] = [attr('width'), attr('height')];
+  if (!(w > 0 && h > 0)) {
+    const box = /viewBox="[\d.-]+[\s,]+[\d.-]+[\s,]+([\d.]+)[\s,]+([\d.]+)"/.exec(tag);
+    [w, h] = [Number(box?.[1]), Number(box?.[2])];
+  }
+  if (!(w > 0 && h > 0)) throw new Error('an SVG picture without a size');
+  return [w, h];
+}
+
+/** Bundle keys of the pictures that go raster, with their sizes, in key order. */
+export function rasterChoices(
+  root = ROOT,
+  folders: readonly string[] = RASTER_FOLDERS,
+): Map<string, RasterChoice> {
+  const out = new Map<string, RasterChoice>();
+  for (const folder of folders) {
+    const dir = join(root, 'assets', folder);
+    for (const name of readdirSync(dir).sort()) {
+      if (!name.endsWith('.svg')) continue;
+      const key = `${folder}/${name.slice(0, -4)}`;
+      const [width, height] = svgSize(readFileSync(join(dir, name), 'utf8'));
+      out.set(key, { width, height, density: densityOf(key, width, height) });
+    }
+  }
+  return new Map([...out].sort(([a], [b]) => (a < b ? -1 : 1)));
+}
+
+/**
+ * The picture drawn at its density and encoded as WebP: flat shapes come out smaller lossless, gradients
+ * lossy; whichever is smaller. Below a density of 1 the picture is a soft overlay and its alpha may be
+ * lossy too.
+ */
+export async function rasterize(svg: string, density: number): Promise<Buffer> {
+  const [w] = svgSize(svg);
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(w * density) } }).render().asPng();
+  const [lossless, lossy] = await Promise.all([
+    sharp(png).webp({ lossless: true, effort: 4 }).toBuffer(),
+    sharp(png)
+      .webp({ quality: density < 1 ? 70 : 78, alphaQuality: density < 1 ? 60 : 100, effort: 4 })
+      .toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
+}
+
+/** `rasterize`, remembered by the SVG's text and the density so unchanged pictures are not redrawn. */
+export async function cachedRaster(svg: string, density: number): Promise<Buffer> {
+  const id = createHash('sha256').update(`webp-3|${density}|${svg}`).digest('hex').slice(0, 32);
+  const file = join(CACHE, `${id}.webp`);
+  if (existsSync(file)) return readFileSync(file);
+  const webp = await rasterize(svg, density);
+  mkdirSync(CACHE, { recursive: true });
+  // Written aside and renamed, so a build running beside this one never reads half a file.
+  const part = `${file}.${process.pid}.part`;
+  writeFileSync(part, webp);
+  renameSync(part, file);
+  return webp;
+}
