@@ -34,9 +34,9 @@ const GLOW = /\/(card_glow_|flare_|unlock_rays)/;
 const EFFECT_FRAME = /^ui\/battle\/(atk|claw|crit_\w+|hit|win|lose)_\d+$/;
 
 /**
- * Image pixels per design pixel. The stage is 720 design pixels wide, so 1.5 matches a phone 360 pixels
- * wide at device-pixel ratio 3; pictures of a screen's size (backgrounds) and glows go at 1, which
- * keeps the service worker's first visit within its budget; soft overlays at 0.5.
+ * Image pixels per design pixel. A phone 360 pixels wide at device-pixel ratio 2 draws a design pixel on
+ * one device pixel, so 1 is exact there (and a little soft at 3); icons, whose edges show most, get 1.25.
+ * Denser would pass the service worker's first-visit budget.
  */
 export function densityOf(key: string, width: number, height: number): number {
   if (SOFT.test(key) || GLOW.test(key)) return 0.5;
