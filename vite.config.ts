@@ -7,6 +7,7 @@ import { pageHead } from './tools/bundle/pageHead.ts';
 import { preloadScreens } from './tools/bundle/preloadScreens.ts';
 import { gameFonts } from './tools/fonts/vitePlugin.ts';
 import { picturePack } from './tools/pictures/picturePack.ts';
+import { laterRasterGlobs } from './tools/pictures/rasters.ts';
 import { firstDaySounds } from './tools/pwa/firstSounds.ts';
 import { tableBundle } from './tools/tables/tableBundle.ts';
 
@@ -105,12 +106,19 @@ export default defineConfig(({ mode }) => {
             '**/*.{js,css,html,json,svg,png,webp,woff2}',
             `bundle/resource/Art/sound/{${firstDaySounds().join(',')}}.webm`,
           ],
+          // The lottery's, the monsters' and the items' rasters come later, like those sounds (their SVG is precached).
+          globIgnores: ['**/node_modules/**/*', ...laterRasterGlobs('bundle')],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           runtimeCaching: [
             {
               urlPattern: ({ url }) => /\.(webm|m4a|ogg)$/.test(url.pathname),
               handler: 'CacheFirst',
               options: { cacheName: 'sounds', expiration: { maxEntries: 80 } },
+            },
+            {
+              urlPattern: ({ url }) => url.pathname.endsWith('.webp'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'pictures', expiration: { maxEntries: 200 } },
             },
           ],
         },

@@ -69,6 +69,11 @@ export async function warmSounds(
     const url = file ? urlOf(path.slice(0, path.length - name.length) + file) : null;
     if (url) urls.push(url);
   }
+  return warmFiles(urls);
+}
+
+/** Fetch files two at a time and at low priority, so the service worker keeps them; how many came. */
+export async function warmFiles(urls: string[]): Promise<number> {
   let fetched = 0;
   const worker = async () => {
     for (let url = urls.shift(); url; url = urls.shift())
@@ -78,7 +83,7 @@ export async function warmSounds(
   return fetched;
 }
 
-/** What waits for the start: the audio context, the game face, the service worker, then every sound for offline play. */
+/** What waits for the start: the audio context, the game face, the service worker, then every sound and the later pictures for offline play. */
 export function loadLater(): void {
   // The audio library and its context (a long frame to make) come now, so the start's tap does not wait for them.
   const audio = platform.audio.prepare?.() ?? Promise.resolve();
@@ -96,7 +101,7 @@ export function loadLater(): void {
           JSON.parse(text) as SoundList,
           (ext) => Howler.codecs(ext),
           (rel) => platform.assets.fileUrl(rel),
-        );
+        ).then(() => warmFiles(platform.assets.laterPictures?.() ?? []));
       });
     });
 }

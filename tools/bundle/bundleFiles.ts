@@ -40,11 +40,14 @@ export function folderList(files: string[]): Record<string, string[]> {
   return folders;
 }
 
-/** The files a build ships: a picture that goes raster ships as its WebP in place of its SVG. */
+/** The files a build ships: a picture that goes raster ships as its WebP, in place of its SVG or beside it. */
 export function shippedFiles(rasters: ReadonlyMap<string, RasterChoice>, root = ROOT): string[] {
-  return bundleFiles(root).map((f) =>
-    rasters.has(f.slice(0, -4)) && f.endsWith('.svg') ? `${f.slice(0, -4)}.webp` : f,
-  );
+  return bundleFiles(root).flatMap((f) => {
+    const raster = f.endsWith('.svg') ? rasters.get(f.slice(0, -4)) : undefined;
+    if (!raster) return [f];
+    const webp = `${f.slice(0, -4)}.webp`;
+    return raster.later ? [f, webp] : [webp];
+  });
 }
 
 /**
@@ -78,14 +81,15 @@ export function bundleFilesPlugin(): Plugin {
         bundleFiles().map(async (file) => {
           const raster = file.endsWith('.svg') ? rasters.get(file.slice(0, -4)) : undefined;
           const source = readFileSync(join(ROOT, 'assets', file));
-          if (!raster) return { file, source };
-          return {
+          if (!raster) return [{ file, source }];
+          const webp = {
             file: `${file.slice(0, -4)}.webp`,
             source: await cachedRaster(source.toString('utf8'), raster.density),
           };
+          return raster.later ? [{ file, source }, webp] : [webp];
         }),
       );
-      for (const { file, source } of files)
+      for (const { file, source } of files.flat())
         this.emitFile({ type: 'asset', fileName: `${OUT}/${file}`, source });
     },
   };

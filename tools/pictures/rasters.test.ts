@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { shippedFiles } from '../bundle/bundleFiles.ts';
-import { densityOf, RASTER_FOLDERS, rasterChoices, rasterize, svgSize } from './rasters.ts';
+import { densityOf, LATER_FOLDERS, RASTER_FOLDERS, rasterChoices, rasterize, svgSize } from './rasters.ts';
 
 const BADGE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80" viewBox="0 0 120 80">' +
@@ -40,15 +40,17 @@ describe('raster pictures', () => {
     expect(densityOf(key, w, h)).toBe(density);
   });
 
-  it('ships each chosen picture as a WebP in place of its SVG, and every other file as it is', () => {
+  it('ships each chosen picture as a WebP in place of its SVG, or beside it when it comes later', () => {
     const chosen = rasterChoices();
-    for (const folder of RASTER_FOLDERS)
+    for (const folder of [...RASTER_FOLDERS, ...LATER_FOLDERS])
       expect([...chosen.keys()].some((k) => k.startsWith(`${folder}/`))).toBe(true);
     const shipped = new Set(shippedFiles(chosen));
-    for (const key of chosen.keys()) {
+    for (const [key, { later }] of chosen) {
       expect(shipped.has(`${key}.webp`)).toBe(true);
-      expect(shipped.has(`${key}.svg`)).toBe(false);
+      expect(shipped.has(`${key}.svg`)).toBe(later);
     }
+    expect(chosen.get('resource/Art/UI/fight/enemy/enemy_1')?.later).toBe(true);
+    expect(chosen.get('ui/battle/reel_frame')?.later).toBe(false);
     expect(shipped.has('ui/hub/btn_bed.svg')).toBe(true);
     expect(shipped.has('sounds.json')).toBe(true);
   });

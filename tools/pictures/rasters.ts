@@ -14,7 +14,7 @@ import sharp from 'sharp';
 const ROOT = resolve(import.meta.dirname, '../..');
 const CACHE = join(ROOT, 'node_modules/.cache/raster-pictures');
 
-/** Folders whose pictures go raster: the night's, the battle's, equipment's and the lottery's. */
+/** Folders whose pictures go raster in place of their SVG: the night's, the battle's and equipment's. */
 export const RASTER_FOLDERS: readonly string[] = [
   'atlas/fight',
   'atlas/night',
@@ -26,6 +26,16 @@ export const RASTER_FOLDERS: readonly string[] = [
   'ui/map',
 ];
 
+/**
+ * Folders whose rasters ship beside their SVG, outside the service worker's precache (they would pass its
+ * first-visit budget): the page fetches them in the background once the game runs, and draws the SVG
+ * while a raster cannot be had (offline before it was fetched).
+ */
+export const LATER_FOLDERS: readonly string[] = ['atlas/item', 'resource/Art/UI/fight/enemy', 'ui/lottry'];
+
+/** Globs, as the service worker's build reads them, of the rasters kept out of its precache. */
+export const laterRasterGlobs = (dir: string): string[] => LATER_FOLDERS.map((f) => `${dir}/${f}/*.webp`);
+
 /** Full-screen overlays of soft gradients (the corridor's step, the hurt flash): as good at half the pixels. */
 const SOFT = /^(ui\/corridor\/walk_|ui\/battle\/hurt_)/;
 /** Glows and rays: blurred edges that gain nothing from extra pixels. */
@@ -36,7 +46,7 @@ const EFFECT_FRAME = /^ui\/battle\/(atk|claw|crit_\w+|hit|win|lose)_\d+$/;
 /**
  * Image pixels per design pixel. A phone 360 pixels wide at device-pixel ratio 2 draws a design pixel on
  * one device pixel, so 1 is exact there (and a little soft at 3); icons, whose edges show most, get 1.25.
- * Denser would pass the service worker's first-visit budget.
+ * Denser would pass the service worker's first-visit budget, and weigh more on a phone network.
  */
 export function densityOf(key: string, width: number, height: number): number {
   if (SOFT.test(key) || GLOW.test(key)) return 0.5;
@@ -44,11 +54,12 @@ export function densityOf(key: string, width: number, height: number): number {
   return width * height < 20_000 ? 1.25 : 1;
 }
 
-/** A picture chosen to go raster: its design size (the SVG's own) and density. */
+/** A picture chosen to go raster: its design size (the SVG's own), density, and whether its SVG ships too. */
 export interface RasterChoice {
   width: number;
   height: number;
   density: number;
+  later: boolean;
 }
 
 /** The SVG's own size in design pixels, from its width and height (or its viewBox). */
@@ -68,15 +79,16 @@ export function svgSize(svg: string): [number, number] {
 export function rasterChoices(
   root = ROOT,
   folders: readonly string[] = RASTER_FOLDERS,
+  later: readonly string[] = LATER_FOLDERS,
 ): Map<string, RasterChoice> {
   const out = new Map<string, RasterChoice>();
-  for (const folder of folders) {
+  for (const folder of [...folders, ...later]) {
     const dir = join(root, 'assets', folder);
     for (const name of readdirSync(dir).sort()) {
       if (!name.endsWith('.svg')) continue;
       const key = `${folder}/${name.slice(0, -4)}`;
       const [width, height] = svgSize(readFileSync(join(dir, name), 'utf8'));
-      out.set(key, { width, height, density: densityOf(key, width, height) });
+      out.set(key, { width, height, density: densityOf(key, width, height), later: later.includes(folder) });
     }
   }
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : 1)));

@@ -22,6 +22,8 @@ export interface AssetReader {
   fileUrl(relativePath: string): string | null;
   /** Fetch and decode the pictures of the first screens ahead of them (the browser's packed file); optional. */
   preloadPictures?(): Promise<void>;
+  /** URLs of pictures worth fetching in the background once the game runs (the browser's later rasters); optional. */
+  laterPictures?(): string[];
   /** Read a bundle file as text (for example `sounds.json`). */
   loadText(relativePath: string, done: (error: Error | null, text: string | null) => void): void;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SpriteFrame } from './AssetReader.ts';
 import { BrowserAssetReader } from './BrowserAssetReader.ts';
 
 const BUNDLE = {
@@ -55,30 +56,48 @@ describe('tables from their one file', () => {
 describe('raster pictures', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  /** Images that decode (or fail to) at once, drawn denser than the design: 1.25 image pixels each. */
+  /**
+   * Images that load at once, 150 x 100 pixels; a raster's decode fails when `fail` (a later raster
+   * offline before it was fetched).
+   */
   function images(fail: boolean) {
     vi.stubGlobal(
       'Image',
       class {
-        src = '';
         decoding = '';
         naturalWidth = 150;
         naturalHeight = 100;
+        onload: (() => void) | null = null;
+        private url = '';
+        get src() {
+          return this.url;
+        }
+        set src(url: string) {
+          this.url = url;
+          queueMicrotask(() => this.onload?.());
+        }
         decode = () => (fail ? Promise.reject(new Error('no file')) : Promise.resolve());
       },
     );
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<svg width="120" height="80"></svg>')),
+    );
   }
   const load = (r: BrowserAssetReader, key: string) =>
-    new Promise((resolve) => r.loadSpriteFrame(key, (frame) => resolve(frame)));
-  const urls = {
+    new Promise<SpriteFrame | null>((resolve) => r.loadSpriteFrame(key, resolve));
+  const urls = (svgToo: boolean) => ({
     tableBundle: '/tables.json',
-    files: { 'ui/battle/badge.webp': '/bundle/ui/battle/badge.webp' },
+    files: {
+      'ui/battle/badge.webp': '/bundle/ui/battle/badge.webp',
+      ...(svgToo ? { 'ui/battle/badge.svg': '/bundle/ui/battle/badge.svg' } : {}),
+    },
     rasters: { 'ui/battle/badge': [120, 80, 1.25] as const },
-  };
+  });
 
   it('answers a raster with its design size and density, not its pixel size', async () => {
     images(false);
-    const r = new BrowserAssetReader(urls);
+    const r = new BrowserAssetReader(urls(true));
     const frame = {
       key: 'ui/battle/badge',
       url: '/bundle/ui/battle/badge.webp',
@@ -91,10 +110,19 @@ describe('raster pictures', () => {
     expect(r.peekSpriteFrame('ui/battle/badge')).toEqual(frame);
   });
 
-  it('answers no picture when the raster cannot be decoded', async () => {
+  it('draws the SVG when a raster cannot be had and one ships beside it; nothing when none does', async () => {
     images(true);
-    const r = new BrowserAssetReader(urls);
+    const later = await load(new BrowserAssetReader(urls(true)), 'ui/battle/badge');
+    expect(later).toMatchObject({ key: 'ui/battle/badge', width: 150, height: 100 });
+    expect(later?.url.startsWith('blob:')).toBe(true);
+    expect(later?.density).toBeUndefined();
+    const r = new BrowserAssetReader(urls(false));
     expect(await load(r, 'ui/battle/badge')).toBeNull();
     expect(r.peekSpriteFrame('ui/battle/badge')).toBeNull();
+  });
+
+  it('names for the background fetch only the rasters that ship beside their SVG', () => {
+    expect(new BrowserAssetReader(urls(true)).laterPictures()).toEqual(['/bundle/ui/battle/badge.webp']);
+    expect(new BrowserAssetReader(urls(false)).laterPictures()).toEqual([]);
   });
 });

@@ -93,13 +93,27 @@ export class BrowserAssetReader implements AssetReader {
       return;
     }
     this.waiting.set(key, [done]);
-    const url = this.urls.files[rel];
     const finish = (frame: SpriteFrame | null) => {
       if (frame) this.frames.set(key, frame);
       const list = this.waiting.get(key) ?? [];
       this.waiting.delete(key);
       for (const cb of list) cb(frame);
     };
+    const raster = this.urls.rasters?.[key];
+    const rasterUrl = raster ? this.urls.files[`${key}.webp`] : undefined;
+    if (raster && rasterUrl) {
+      // A raster that cannot be had (offline before it was fetched) gives way to its SVG where one ships.
+      this.showRaster(key, rasterUrl, raster, (frame) =>
+        frame || !rel.endsWith('.svg') ? finish(frame) : this.showFile(key, rel, finish),
+      );
+      return;
+    }
+    this.showFile(key, rel, finish);
+  }
+
+  /** A picture from its file as it is: its natural size; an SVG stretched to its box. */
+  private showFile(key: string, rel: string, finish: (frame: SpriteFrame | null) => void): void {
+    const url = this.urls.files[rel];
     const show = (src: string) => {
       const img = new Image();
       img.decoding = 'async';
@@ -108,11 +122,6 @@ export class BrowserAssetReader implements AssetReader {
       img.onerror = () => finish(null);
       img.src = src;
     };
-    const raster = this.urls.rasters?.[key];
-    if (raster) {
-      this.showRaster(key, url, raster, finish);
-      return;
-    }
     if (!rel.endsWith('.svg')) {
       show(url);
       return;
@@ -174,6 +183,14 @@ export class BrowserAssetReader implements AssetReader {
       }
     })();
     return this.picturesDecoded;
+  }
+
+  /** The rasters that ship beside their SVG (kept out of the precache): fetched once the game runs. */
+  laterPictures(): string[] {
+    return Object.keys(this.urls.rasters ?? {}).flatMap((key) => {
+      const url = this.urls.files[`${key}.webp`];
+      return url && this.urls.files[`${key}.svg`] ? [url] : [];
+    });
   }
 
   peekSpriteFrame(key: string): SpriteFrame | null {
