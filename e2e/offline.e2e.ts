@@ -36,6 +36,10 @@ test('after one visit the game starts offline, with its pictures, faces and soun
   await expect
     .poll(async () => (await soundsKept(page)).kept, { timeout: 60_000 })
     .toBe((await soundsKept(page)).all);
+  // Then the pictures that come later than the precache.
+  await page.waitForFunction(() => performance.getEntriesByName('later_files').length > 0, null, {
+    timeout: 60_000,
+  });
 
   await context.setOffline(true);
   const failed: string[] = [];

@@ -74,10 +74,22 @@ export async function warmSounds(
 
 /** Fetch files two at a time and at low priority, so the service worker keeps them; how many came. */
 export async function warmFiles(urls: string[]): Promise<number> {
+  // Offline, what the worker does not hold yet cannot come: asking would only fail.
+  if (!navigator.onLine) return 0;
   let fetched = 0;
   const worker = async () => {
-    for (let url = urls.shift(); url; url = urls.shift())
-      if ((await fetch(url, { priority: 'low' } as RequestInit).catch(() => null))?.ok) fetched++;
+    for (let url = urls.shift(); url; url = urls.shift()) {
+      const r = await fetch(url, { priority: 'low' } as RequestInit).catch(() => null);
+      // Read to the end: the worker keeps a file once its whole body has come.
+      if (
+        r?.ok &&
+        (await r.arrayBuffer().then(
+          () => true,
+          () => false,
+        ))
+      )
+        fetched++;
+    }
   };
   await Promise.all([worker(), worker()]);
   return fetched;
@@ -101,7 +113,10 @@ export function loadLater(): void {
           JSON.parse(text) as SoundList,
           (ext) => Howler.codecs(ext),
           (rel) => platform.assets.fileUrl(rel),
-        ).then(() => warmFiles(platform.assets.laterPictures?.() ?? []));
+        )
+          .then(() => warmFiles(platform.assets.laterPictures?.() ?? []))
+          // Marked for the offline test: after this the worker holds every sound and picture there is.
+          .then(() => performance.mark('later_files'));
       });
     });
 }
