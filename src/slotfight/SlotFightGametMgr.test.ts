@@ -90,6 +90,15 @@ describe('the reel machine on screen', () => {
     expect(game.isShown('QuickButton')).toBe(false);
   });
 
+  it('stretches a running card by its own node and leaves its face unscaled', async () => {
+    const { game, mgr } = await machine();
+    game.emit('SlotFight_StartRoate');
+    game.advance(0.55);
+    const cards = mgr.cards_List.flat();
+    expect(cards.some((c) => c.node.scaleY !== 1)).toBe(true);
+    expect(cards.every((c) => c.anim?.node.scaleX === 1 && c.anim.node.scaleY === 1)).toBe(true);
+  });
+
   it('in lightning mode stops every reel together after ten frames of motion', async () => {
     const { game, mgr, count } = await machine({ lightning: true });
     game.emit('SlotFight_StartRoate');

@@ -9,5 +9,11 @@ const REEL_CARD_WIDTH = 221;
 export function slotFightItemNode(name = 'slotFightItem'): PrefabNode {
   const card = symbolCardNode(name);
   const props = card.components?.[0]?.props;
-  return { ...card, size: [REEL_CARD_WIDTH, CARD_HEIGHT], components: [{ type: SlotFightItem, props }] };
+  // The card moves every frame of a spin: on a layer of its own it is moved, not painted again.
+  return {
+    ...card,
+    size: [REEL_CARD_WIDTH, CARD_HEIGHT],
+    ownLayer: true,
+    components: [{ type: SlotFightItem, props }],
+  };
 }

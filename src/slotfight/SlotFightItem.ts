@@ -34,6 +34,11 @@ export class SlotFightItem extends SymbolCard {
     return this.slot;
   }
 
+  /** The card's stretches and pulses move its own node, which has a layer: the face is painted once. */
+  override onLoad(): void {
+    if (this.anim) this.anim.bindPath('', this.node);
+  }
+
   private get home() {
     return slotPosition(Global, this.line, this.slot);
   }
@@ -66,7 +71,8 @@ export class SlotFightItem extends SymbolCard {
     const p = Global.posConfig[this.line]![index]!;
     this.node.setPosition(p.x, p.y);
     if (!wrap) return;
-    this.setCardData(wrap.symbol, this.line, this.slot);
+    // A new face repaints the card: only when the symbol differs.
+    if (wrap.symbol !== this.symbolId) this.setCardData(wrap.symbol, this.line, this.slot);
     this.playCardAnim(wrap.clip, true);
   }
 

@@ -100,6 +100,8 @@ export class DomRenderer {
     const el = this.doc.createElement('div');
     el.className = 'n';
     el.dataset.node = node.name;
+    // The compositor moves, scales and fades such an element without painting it again.
+    if (node.ownLayer) el.style.willChange = 'transform, opacity';
     data = { el };
     node.renderData = data;
     this.byElement.set(el, node);

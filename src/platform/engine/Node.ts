@@ -32,6 +32,8 @@ export class Node {
   dirty: number = Dirty.ALL;
   /** A tap on this node stops here even without a button (modal masks, panels). */
   blockInput = false;
+  /** Moves, scales or fades frame after frame: drawn on a layer of its own, so that never repaints it. */
+  ownLayer = false;
 
   private _active = true;
   private _activeInHierarchy = false;

@@ -40,6 +40,8 @@ export interface PrefabNode {
   color?: string;
   /** Taps on this node stop here (modal backdrops). */
   blockInput?: boolean;
+  /** Moves, scales or fades frame after frame (a reel card): drawn on a layer of its own. */
+  ownLayer?: boolean;
   widgets?: WidgetDef[];
   components?: ComponentDef[];
   children?: PrefabNode[];
@@ -96,6 +98,7 @@ function buildNode(design: PrefabNode, ctx: BuildContext, parent: Node | null): 
   if (design.opacity !== undefined) node.opacity = design.opacity;
   if (design.color) node.color = design.color;
   if (design.blockInput) node.blockInput = true;
+  if (design.ownLayer) node.ownLayer = true;
   parent?.addChild(node);
   for (const child of design.children ?? []) buildNode(child, ctx, node);
   ctx.pending.push(() => {

@@ -92,6 +92,11 @@ export class ClipPlayer extends Component {
     this.completeListener = fn;
   }
 
+  /** Let the tracks of a path move another node instead (one that is drawn on a layer of its own). */
+  bindPath(path: string, node: Node): void {
+    this.nodes.set(path, node);
+  }
+
   private find(path: string): Node | null {
     if (!this.nodes.has(path)) this.nodes.set(path, this.node.getByPath(path));
     return this.nodes.get(path) ?? null;
