@@ -63,10 +63,16 @@ export class MainGame extends Component {
   override start(): void {
     this.RegisterEvent();
     Global.LoadGame();
+    // The hub opens in the next frame: the save read and the hub's build are one long frame together on a
+    // slow phone. The loading screen stays in view until the hub is whole.
+    this.scheduleOnce(() => this.openFirstScreen(), 0);
+    at_adManage.loadAD();
+  }
+
+  private openFirstScreen(): void {
     this.TransitionRentalHouse();
     const notice = takeLoadNotice(Global);
     if (notice) showTips(notice);
-    at_adManage.loadAD();
   }
 
   override onDestroy(): void {

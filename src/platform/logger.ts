@@ -18,8 +18,27 @@ function format(arg: unknown): string {
   }
 }
 
+/** Plain lines wait for an idle moment: printing one costs a slow phone a millisecond or more of its frame. */
+const idle: ((cb: () => void, options: { timeout: number }) => unknown) | undefined = (
+  globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => unknown }
+).requestIdleCallback;
+let queued: unknown[][] = [];
+
+function printQueued(): void {
+  const lines = queued;
+  queued = [];
+  for (const args of lines) console.log(...args);
+}
+
 const consoleSink: Sink = (line, args) => {
-  console[line.level](...args);
+  if (line.level !== 'log' || !idle) {
+    // Warnings and errors print at once, after the plain lines before them.
+    if (queued.length) printQueued();
+    console[line.level](...args);
+    return;
+  }
+  if (!queued.length) idle(printQueued, { timeout: 500 });
+  queued.push(args);
 };
 
 let sinks: Sink[] = [consoleSink];

@@ -25,6 +25,37 @@ export const node = (page: Page, name: string) => page.locator(`[data-node="${na
 const inside = (page: Page, panel: string, name: string) =>
   page.locator(`[data-node="${panel}"] [data-node="${name}"]`).filter({ visible: true }).first();
 
+/** Where a tap on an element lands: its middle, read by one tiny script in the page. */
+async function spot(page: Page, name: string): Promise<{ x: number; y: number }> {
+  await until(page, name);
+  return page.evaluate((n) => {
+    const r = (document.querySelector(`[data-node="${n}"]`) as Element).getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  }, name);
+}
+
+/**
+ * Wait for an element to show, asking the page four times a second with one tiny script: a locator's
+ * wait runs the driver's selector engine in every animation frame, and its click runs hit-target checks,
+ * inside the frames being measured.
+ */
+async function until(page: Page, name: string, timeoutMs = 60_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  const shown = () =>
+    page.evaluate(
+      (n) =>
+        document.querySelector(`[data-node="${n}"]`)?.checkVisibility({ visibilityProperty: true }) ?? false,
+      name,
+    );
+  while (!(await shown())) {
+    if (Date.now() > end) throw new Error(`until: ${name} did not show`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** A tap as a finger makes it: raw input, without a locator click's hit-target checks in the page. */
+const tap = (page: Page, at: { x: number; y: number }) => page.mouse.click(at.x, at.y);
+
 export async function phase(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
     (window as unknown as { __phase: string }).__phase = n;
@@ -75,11 +106,12 @@ const day: Play = {
     ['gate', 'the gate as the first student walks up'],
   ],
   async run(page) {
+    const start = await spot(page, 'startButton');
     await phase(page, 'hub');
-    await node(page, 'startButton').click();
-    await node(page, 'CutScreen_Node').waitFor({ state: 'visible' });
+    await tap(page, start);
+    await until(page, 'CutScreen_Node');
     await page.waitForTimeout(1500);
-    await node(page, 'CutScreen_Node').click();
+    await tap(page, await spot(page, 'CutScreen_Node'));
     await page.waitForTimeout(2000);
 
     await phase(page, 'story');
@@ -89,14 +121,11 @@ const day: Play = {
     await node(page, 'btn_openTheDoor').waitFor({ state: 'visible' });
     await page.waitForTimeout(1000);
 
+    const door = await spot(page, 'btn_openTheDoor');
     await phase(page, 'gate');
-    await node(page, 'btn_openTheDoor').click();
+    await tap(page, door);
     // The first student walks up: the figure is built and brought in.
-    await page
-      .locator('[data-node="NPC_Show_Node"] > [data-node^="npc_"]')
-      .first()
-      .waitFor({ state: 'attached' });
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(4000);
   },
 };
 

@@ -20,6 +20,7 @@ interface TraceEvent {
 
 interface ProfileNode {
   id: number;
+  parent?: number;
   callFrame: { functionName: string; url: string; lineNumber: number };
 }
 
@@ -120,4 +121,21 @@ for (const task of tasks) {
   }
   for (const [at, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12))
     console.log(`   ${ms(us).padStart(6)}  ${at}`);
+  // TRACE_TOTAL=1: time with each function anywhere on the stack (what a call costs with its callees).
+  if (process.env.TRACE_TOTAL) {
+    const total = new Map<string, number>();
+    for (let i = 0; i < within.length; i++) {
+      const gap = (within[i + 1]?.ts ?? end) - within[i].ts;
+      const seen = new Set<string>();
+      for (let n = nodes.get(within[i].node); n; n = n.parent ? nodes.get(n.parent) : undefined) {
+        const at = `${n.callFrame.functionName || '(anon)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+        if (seen.has(at)) continue;
+        seen.add(at);
+        total.set(at, (total.get(at) ?? 0) + gap);
+      }
+    }
+    console.log('   total:');
+    for (const [at, us] of [...total].sort((a, b) => b[1] - a[1]).slice(0, 40))
+      console.log(`   ${ms(us).padStart(6)}  ${at}`);
+  }
 }

@@ -21,6 +21,8 @@ const wallClock = (): number => globalThis.performance?.now() ?? 0;
 export class DomMount {
   private started = 0;
   private framesPending = 0;
+  /** A new scene waits for a frame that adds nothing to it before it shows. */
+  private settling = false;
   /** Nodes some of whose children have no element yet. */
   private waiting = new Set<Node>();
   /** Elements made in this flush, and those of them whose parent element was already there. */
@@ -39,6 +41,17 @@ export class DomMount {
     const again = [...this.waiting].filter((n) => n.isValid);
     this.waiting.clear();
     return again;
+  }
+
+  /**
+   * A new scene keeps the one before on screen until it is whole, so nothing waits on its first frame:
+   * it starts at the small budget, leaving that frame to the scene's own start. It shows once a frame
+   * adds nothing more to it, so a scene that opens its first screen a frame after its start (to spread
+   * that start over two frames) never shows empty.
+   */
+  newScene(): void {
+    this.framesPending = Math.max(this.framesPending, 1);
+    this.settling = true;
   }
 
   /** Whether another element may be made in this flush. */
@@ -70,7 +83,8 @@ export class DomMount {
 
   /** The flush is done: hide what is not whole yet, or show everything new and drop what left. */
   end(): void {
-    if (this.waiting.size) {
+    const unsettled = this.settling && this.made.size > 0 && this.framesPending < MOST_FRAMES;
+    if (this.waiting.size || unsettled) {
       for (const el of this.tops) el.style.visibility = 'hidden';
       this.hidden.push(...this.tops);
       this.framesPending += 1;
@@ -81,6 +95,7 @@ export class DomMount {
       this.hidden = [];
       this.leaving = [];
       this.framesPending = 0;
+      this.settling = false;
     }
     this.tops = [];
     this.made.clear();

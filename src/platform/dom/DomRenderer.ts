@@ -62,6 +62,7 @@ export class DomRenderer {
     if (!scene) return;
     for (const node of this.mount.begin()) node.markDirty(Dirty.CHILDREN);
     const fresh = !(scene.renderData as DomData | null)?.el;
+    if (fresh) this.mount.newScene();
     const rootData = this.ensure(scene);
     if (rootData.el.parentElement !== this.stage) {
       // The scene before stays on the stage until the new one is whole.
