@@ -4,7 +4,8 @@
  * students walk up, the map, the corridor, the battle, equipment and the lottery. Target: every frame
  * under 33 ms.
  *
- * BENCH_FRAMES=night,lottery plays only those; BENCH_PORT serves on another port; BENCH_URL measures a page already served (an unminified
+ * BENCH_FRAMES=night,lottery plays only those; BENCH_PORT serves on another port; BENCH_GAPS=1 lists
+ * every long gap with its time in the phase; BENCH_URL measures a page already served (an unminified
  * build, say) instead of building one; BENCH_TRACE=dir writes a Chromium trace per play there
  * (tools/bench/traceFrames.ts reads one; BENCH_TRACE_JS=1 adds the sampled functions).
  */
@@ -23,7 +24,7 @@ const CPU = 4;
 const FRAME_PROBE = `(() => {
   window.__phase = 'load'; window.__frames = [];
   let last = 0;
-  const tick = (t) => { if (last) window.__frames.push([window.__phase, t - last]); last = t; requestAnimationFrame(tick); };
+  const tick = (t) => { if (last) window.__frames.push([window.__phase, t - last, t]); last = t; requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
 })();`;
 
@@ -68,10 +69,19 @@ async function playFrames(browser: Browser, url: string, play: Play): Promise<Re
       if (traceDir) await browser.stopTracing();
     }
     const frames = (await page.evaluate(
-      () => (window as unknown as { __frames: [string, number][] }).__frames,
-    )) as [string, number][];
+      () => (window as unknown as { __frames: [string, number, number][] }).__frames,
+    )) as [string, number, number][];
     const by: Record<string, number[]> = {};
     for (const [p, ms] of frames) (by[p] ??= []).push(ms);
+    // BENCH_GAPS=1: every gap over 33 ms, at its time from the phase's first frame.
+    if (process.env.BENCH_GAPS) {
+      const first: Record<string, number> = {};
+      for (const [p, ms, t] of frames) {
+        first[p] ??= t - ms;
+        if (ms > 33)
+          console.log(`  ${play.name}/${p}: ${ms.toFixed(1)} ms at ${Math.round(t - ms - first[p])} ms`);
+      }
+    }
     return by;
   } finally {
     await context.close();

@@ -70,8 +70,12 @@ export class DomMount {
     this.made.add(el);
   }
 
-  /** An element just made was put under `parent`: the top of a new part unless its parent is new too. */
-  placed(el: HTMLElement, parent: Element | null): void {
+  /**
+   * An element just made was put under `parent`: the top of a new part unless its parent is new too.
+   * A `covered` one lies under what it replaces, which hides it until it is whole.
+   */
+  placed(el: HTMLElement, parent: Element | null, covered = false): void {
+    if (covered) return;
     if (!parent || !this.made.has(parent)) this.tops.push(el);
   }
 

@@ -64,12 +64,15 @@ export class DomRenderer {
     const fresh = !(scene.renderData as DomData | null)?.el;
     if (fresh) this.mount.newScene();
     const rootData = this.ensure(scene);
+    let covered = false;
     if (rootData.el.parentElement !== this.stage) {
-      // The scene before stays on the stage until the new one is whole.
+      // The scene before stays on the stage, over the new one, until the new one is whole: the new one is
+      // painted bit by bit as it is built, out of sight, so its showing costs no paint of its own.
+      covered = this.stage.children.length > 0;
       for (const old of [...this.stage.children]) this.mount.leave(old);
-      this.stage.appendChild(rootData.el);
+      this.stage.prepend(rootData.el);
     }
-    if (fresh) this.mount.placed(rootData.el, null);
+    if (fresh) this.mount.placed(rootData.el, null, covered);
     // Placing a resized node marks its children; a few passes settle everything in this frame.
     for (let pass = 0; pass < 8 && runtime.dirtyNodes.size; pass++) {
       const dirty = [...runtime.dirtyNodes];
