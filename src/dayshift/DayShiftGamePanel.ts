@@ -12,7 +12,7 @@ import type { ProgressBar } from '../platform/engine/widgets/ProgressBar.ts';
 import { logger } from '../platform/logger.ts';
 import type { MainRequest } from '../ui/mainEvents.ts';
 import { openPanel } from '../ui/openPanel.ts';
-import { playMusic, playSfx, stopAllSound } from '../ui/sounds.ts';
+import { playMusic, playSfx, readyMusic, stopAllSound } from '../ui/sounds.ts';
 import { showTips } from '../ui/tips.ts';
 import { npcRowOf, placeFigure, readFigureAhead } from './figurePlacement.ts';
 import {
@@ -112,6 +112,7 @@ export class DayShiftGamePanel extends Component {
     playSfx('sfx_radio');
     if (this.btn_openTheDoor) this.btn_openTheDoor.active = true;
     this.readNextAhead();
+    this.scheduleOnce(() => readyMusic('bgm_working'), READ_AHEAD_PAUSE);
   }
 
   /** The day's first student: pictures read while the radio speaks, before the door opens. */

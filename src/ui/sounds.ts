@@ -12,6 +12,12 @@ export function playMusic(key: MusicKey | string): void {
   if (path) platform.audio.playMusic(path, key, true);
 }
 
+/** Make a tune's player ahead, so the tap that starts it does not pay for it. */
+export function readyMusic(key: MusicKey): void {
+  const path = (Music as Record<string, string>)[key];
+  if (path) platform.audio.readyTune?.(path);
+}
+
 /** A tune or effect once at a volume, with a callback at its end. */
 export function playOnce(key: MusicKey | SoundKey, volume: number, onEnd?: () => void): void {
   const path = (Music as Record<string, string>)[key] ?? (Sound as Record<string, string>)[key];

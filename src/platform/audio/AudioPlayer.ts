@@ -24,6 +24,8 @@ export interface AudioPlayer {
   prepare?(): Promise<void>;
   /** Get the short sounds of these paths ready to play at once; optional. */
   warm?(paths: readonly string[]): Promise<void>;
+  /** Get a tune's player ready ahead of a tap that starts it; optional. */
+  readyTune?(path: string): void;
   /** Whether a file type ("webm") can be played here, once prepared; optional. */
   canPlay?(ext: string): boolean;
 }

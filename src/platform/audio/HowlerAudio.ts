@@ -80,6 +80,11 @@ export class HowlerAudio implements AudioPlayer {
     }
   }
 
+  /** A tune about to be asked for (the gate's, while the radio speaks): its player made in a quiet moment. */
+  readyTune(path: string): void {
+    void this.prepare().then(() => this.howlFor(path));
+  }
+
   /** Whether this browser decodes a file type ("webm", "m4a"), once the library is in. */
   canPlay(ext: string): boolean {
     return !!this.lib?.Howler.codecs(ext);

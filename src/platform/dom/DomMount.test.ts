@@ -68,6 +68,34 @@ describe('DomMount', () => {
     expect(old.gone).toBe(true);
   });
 
+  it('a new scene shows only after a frame that adds nothing to it; one covered by the old scene is never hidden', () => {
+    const { mount } = setup();
+    const old = element();
+    const scene = element();
+    const covered = element();
+    const panel = element();
+    mount.begin();
+    mount.newScene();
+    mount.leave(asEl(old));
+    mount.created(asEl(scene));
+    mount.placed(asEl(scene), null);
+    mount.created(asEl(covered));
+    mount.placed(asEl(covered), null, true);
+    mount.end();
+    expect([scene.style.visibility, covered.style.visibility, old.gone]).toEqual(['hidden', '', false]);
+
+    // The scene's start opens its first screen a frame later: still out of sight.
+    mount.begin();
+    mount.created(asEl(panel));
+    mount.placed(asEl(panel), asEl(scene));
+    mount.end();
+    expect([scene.style.visibility, old.gone]).toEqual(['hidden', false]);
+
+    mount.begin();
+    mount.end();
+    expect([scene.style.visibility, panel.style.visibility, old.gone]).toEqual(['', '', true]);
+  });
+
   it('a part that keeps waiting is built in full after forty frames', () => {
     const { mount, spend } = setup();
     const parent = new Node('list');
