@@ -2,7 +2,7 @@ import { Global } from '../core/Global.ts';
 import { Component } from '../platform/engine/Component.ts';
 import { events } from '../platform/engine/EventBus.ts';
 import type { Node } from '../platform/engine/Node.ts';
-import { instantiate } from '../platform/engine/Prefab.ts';
+import { instantiate, type PrefabNode } from '../platform/engine/Prefab.ts';
 import { Tween, tween } from '../platform/engine/Tween.ts';
 import { logger } from '../platform/logger.ts';
 import { playSfx } from '../ui/sounds.ts';
@@ -53,6 +53,7 @@ export class SlotFightGametMgr extends Component implements ReelCards, ReelHost 
   cards_List: SlotFightItem[][] = [];
   readonly flags: SpinFlags = { lightning: false, quickOpen: false };
   private blurShown: boolean[] = [];
+  private cardDesign: PrefabNode | null = null;
   /** The battle frame this machine sits in (given by the frame on start). */
   frame: Component | null = null;
 
@@ -102,7 +103,9 @@ export class SlotFightGametMgr extends Component implements ReelCards, ReelHost 
   }
 
   private makeCard(content: Node): SlotFightItem {
-    const node = instantiate(slotFightItemNode());
+    // One layout for all eighteen: its clips are made once, not once per card.
+    this.cardDesign ??= slotFightItemNode();
+    const node = instantiate(this.cardDesign);
     content.addChild(node);
     const card = node.getComponent<SlotFightItem>('SlotFightItem')!;
     card.content = content;

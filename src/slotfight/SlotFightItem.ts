@@ -70,6 +70,7 @@ export class SlotFightItem extends SymbolCard {
   setPosByTick(index: number, wrap: CardWrap | null): void {
     const p = Global.posConfig[this.line]![index]!;
     this.node.setPosition(p.x, p.y);
+    this.showIfInWindow();
     if (!wrap) return;
     // A new face repaints the card: only when the symbol differs.
     if (wrap.symbol !== this.symbolId) this.setCardData(wrap.symbol, this.line, this.slot);
@@ -137,11 +138,26 @@ export class SlotFightItem extends SymbolCard {
   private checkPosition(): void {
     const { x, y } = this.home;
     this.node.setPosition(x, y);
+    this.showIfInWindow();
+  }
+
+  /**
+   * A card wholly outside its reel's window (with room for the start hop) is not drawn at all: the
+   * screen has fewer parts to lay out each frame, and a card that comes round takes its face unseen.
+   */
+  private showIfInWindow(): void {
+    const content = this.content;
+    if (!content || this.node.parent !== content) return;
+    const card = Global.cardSize.height;
+    const reach = (Global.contentSize.height + card) / 2 + card / 4;
+    const inside = Math.abs(this.node.y + content.y) < reach;
+    if (this.node.active !== inside) this.node.active = inside;
   }
 
   private moveTo(parent: Node | null): void {
     if (!parent || this.node.parent === parent) return;
     this.node.removeFromParent();
     parent.addChild(this.node);
+    this.node.active = true;
   }
 }
