@@ -1,7 +1,7 @@
 import type { Prefab, PrefabNode } from '../../platform/engine/Prefab.ts';
 import { ref } from '../../platform/engine/Prefab.ts';
 import { CREAM, INK } from '../../ui/palette.ts';
-import { line, sprite, textButton } from '../../ui/uiKit.ts';
+import { label, line, sprite, textButton } from '../../ui/uiKit.ts';
 import { titleRibbon } from '../../ui/uiKitParts.ts';
 import { LottryDrawPanel } from './LottryDrawPanel.ts';
 import { clerkClips, slotClips } from './lottryClips.ts';
@@ -46,14 +46,18 @@ function resultSlot(i: number): PrefabNode {
               sprite('symbols', 'ui/common/blank', [0, 24], [116, 116]),
               sprite('symbol_type', 'ui/common/blank', [56, 76], [56, 56]),
               sprite('quality', 'ui/common/blank', [-38, 80], [84, 42]),
-              line('symbol_num', '', [0, -64], [150, 44], {
+              // Fixed sizes: every count and item name fits the face, and each result would
+              // otherwise lay the page out to measure its texts.
+              label('symbol_num', '', [0, -64], [150, 44], {
+                wrap: false,
                 fontSize: 36,
                 bold: true,
                 color: CREAM,
                 outlineColor: INK,
                 outlineWidth: 4,
               }),
-              line('item_name', '', [0, -124], [250, 40], {
+              label('item_name', '', [0, -124], [250, 40], {
+                wrap: false,
                 fontSize: 30,
                 bold: true,
                 color: CREAM,

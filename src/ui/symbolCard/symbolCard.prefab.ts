@@ -95,7 +95,10 @@ function fullFace(): PrefabNode[] {
   ];
 }
 
-/** The thumbnail's level, printed large where the fine print would be. */
+/**
+ * The thumbnail's level, printed large where the fine print would be. At 39 px its line fits the box
+ * (44 px did not, and was shrunk to 39 on every card): a fixed size costs no measuring per card.
+ */
 function miniLevel(): PrefabNode {
   return {
     name: 'mini_level',
@@ -106,11 +109,11 @@ function miniLevel(): PrefabNode {
       {
         type: 'Label',
         text: '',
-        fontSize: 44,
+        fontSize: 39,
         bold: true,
         outlineWidth: 4,
         outlineColor: INK,
-        overflow: 'shrink',
+
         wrap: false,
       },
     ],
