@@ -86,20 +86,27 @@ export class SlotFightGametMgr extends Component implements ReelCards, ReelHost 
     this.showBlur(false);
   }
 
-  /** Eighteen cards, made once and reused: the pay row shows the starting grid, the rest any loadout symbol. */
+  /**
+   * Eighteen cards, made once and reused, a reel a frame so that opening the battle is not one long
+   * frame: the pay row shows the starting grid, the rest any loadout symbol.
+   */
   initGame(): void {
-    const content = this.content;
-    if (!content) return;
-    for (let reel = 0; reel < Global.line; reel++) {
-      const column = (this.cards_List[reel] ??= []);
-      for (let slot = 0; slot < Global.row; slot++) {
-        const card = column[slot] ?? this.makeCard(content);
-        column[slot] = card;
-        card.setCardData(initialCardSymbol(Global, reel, slot), reel, slot);
-        card.checkCardPos();
-      }
-    }
     if (this.cardTemplate) this.cardTemplate.active = false;
+    this.fillReel(0);
+  }
+
+  private fillReel(reel: number): void {
+    const content = this.content;
+    if (!content || reel >= Global.line) return;
+    const column = (this.cards_List[reel] ??= []);
+    for (let slot = 0; slot < Global.row; slot++) {
+      const card = column[slot] ?? this.makeCard(content);
+      column[slot] = card;
+      card.setCardData(initialCardSymbol(Global, reel, slot), reel, slot);
+      card.checkCardPos();
+    }
+    // Nothing spins before the bars have run, a second after the battle opens.
+    this.scheduleOnce(() => this.fillReel(reel + 1));
   }
 
   private makeCard(content: Node): SlotFightItem {
