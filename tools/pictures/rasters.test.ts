@@ -40,6 +40,11 @@ describe('raster pictures', () => {
     expect(densityOf(key, w, h)).toBe(density);
   });
 
+  it('draws the pictures fetched later denser, soft ones aside', () => {
+    expect(densityOf('resource/Art/UI/fight/enemy/enemy_1', 480, 560, true)).toBe(1.5);
+    expect(densityOf('ui/lottry/flare_ssr', 600, 600, true)).toBe(0.5);
+  });
+
   it('ships each chosen picture as a WebP in place of its SVG, or beside it when it comes later', () => {
     const chosen = rasterChoices();
     for (const folder of [...RASTER_FOLDERS, ...LATER_FOLDERS])

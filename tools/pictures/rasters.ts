@@ -45,12 +45,14 @@ const EFFECT_FRAME = /^ui\/battle\/(atk|claw|crit_\w+|hit|win|lose)_\d+$/;
 
 /**
  * Image pixels per design pixel. A phone 360 pixels wide at device-pixel ratio 2 draws a design pixel on
- * one device pixel, so 1 is exact there (and a little soft at 3); icons, whose edges show most, get 1.25.
- * Denser would pass the service worker's first-visit budget, and weigh more on a phone network.
+ * one device pixel, so 1 is exact there; at ratio 3 (or 412 pixels at 2.6) a design pixel covers 1.5
+ * device pixels, where 1 looks a little soft. The precached pictures go at 1 (icons, whose edges show
+ * most, at 1.25): denser would pass the first visit's budget. Those fetched later go at 1.5.
  */
-export function densityOf(key: string, width: number, height: number): number {
+export function densityOf(key: string, width: number, height: number, later = false): number {
   if (SOFT.test(key) || GLOW.test(key)) return 0.5;
   if (EFFECT_FRAME.test(key)) return 0.75;
+  if (later) return 1.5;
   return width * height < 20_000 ? 1.25 : 1;
 }
 
@@ -88,32 +90,36 @@ export function rasterChoices(
       if (!name.endsWith('.svg')) continue;
       const key = `${folder}/${name.slice(0, -4)}`;
       const [width, height] = svgSize(readFileSync(join(dir, name), 'utf8'));
-      out.set(key, { width, height, density: densityOf(key, width, height), later: later.includes(folder) });
+      const isLater = later.includes(folder);
+      out.set(key, { width, height, density: densityOf(key, width, height, isLater), later: isLater });
     }
   }
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
+/** Lossy settings: below a density of 1 (soft overlays, glows, brief effect frames) the alpha may be lossy too. */
+const lossyWebp = (density: number) =>
+  density < 1 ? { quality: 70, alphaQuality: 60, effort: 4 } : { quality: 78, alphaQuality: 100, effort: 4 };
+const LOSSLESS_WEBP = { lossless: true, effort: 4 };
+
 /**
  * The picture drawn at its density and encoded as WebP: flat shapes come out smaller lossless, gradients
- * lossy; whichever is smaller. Below a density of 1 the picture is a soft overlay and its alpha may be
- * lossy too.
+ * lossy; whichever is smaller.
  */
 export async function rasterize(svg: string, density: number): Promise<Buffer> {
   const [w] = svgSize(svg);
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(w * density) } }).render().asPng();
   const [lossless, lossy] = await Promise.all([
-    sharp(png).webp({ lossless: true, effort: 4 }).toBuffer(),
-    sharp(png)
-      .webp({ quality: density < 1 ? 70 : 78, alphaQuality: density < 1 ? 60 : 100, effort: 4 })
-      .toBuffer(),
+    sharp(png).webp(LOSSLESS_WEBP).toBuffer(),
+    sharp(png).webp(lossyWebp(density)).toBuffer(),
   ]);
   return lossless.length <= lossy.length ? lossless : lossy;
 }
 
-/** `rasterize`, remembered by the SVG's text and the density so unchanged pictures are not redrawn. */
+/** `rasterize`, remembered by the SVG's text, the density and the settings, so unchanged pictures are not redrawn. */
 export async function cachedRaster(svg: string, density: number): Promise<Buffer> {
-  const id = createHash('sha256').update(`webp-3|${density}|${svg}`).digest('hex').slice(0, 32);
+  const settings = JSON.stringify([density, LOSSLESS_WEBP, lossyWebp(density), sharp.versions.webp]);
+  const id = createHash('sha256').update(`${settings}|${svg}`).digest('hex').slice(0, 32);
   const file = join(CACHE, `${id}.webp`);
   if (existsSync(file)) return readFileSync(file);
   const webp = await rasterize(svg, density);
