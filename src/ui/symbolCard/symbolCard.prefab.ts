@@ -74,7 +74,9 @@ function fullFace(): PrefabNode[] {
       position: [-20, -90],
       size: [76, 28],
       color: INK,
-      widgets: [{ type: 'Label', text: '', fontSize: 24, bold: true, overflow: 'shrink', wrap: false }],
+      // The value and the weight are a few digits and print at their size: measured, their lines came
+      // out a few pixels taller than the box and would shrink below the readable size for nothing.
+      widgets: [{ type: 'Label', text: '', fontSize: 24, bold: true, wrap: false }],
     },
     {
       name: 'weight',
@@ -87,7 +89,7 @@ function fullFace(): PrefabNode[] {
           position: [10, 0],
           size: [38, 28],
           color: CREAM,
-          widgets: [{ type: 'Label', text: '', fontSize: 22, bold: true, overflow: 'shrink' }],
+          widgets: [{ type: 'Label', text: '', fontSize: 22, bold: true, wrap: false }],
         },
       ],
     },
