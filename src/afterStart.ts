@@ -99,7 +99,11 @@ export async function warmFiles(urls: string[]): Promise<number> {
 export function loadLater(): void {
   // The audio library and its context (a long frame to make) come now, so the start's tap does not wait for them.
   const audio = platform.audio.prepare?.() ?? Promise.resolve();
-  void platform.audio.warm?.(Object.values(Sound));
+  // The short sounds, then the hub's two tunes: their players made and decoded while the start waits.
+  void platform.audio.warm?.(Object.values(Sound)).then(() => {
+    platform.audio.readyTune?.(Music.bgm_home_1);
+    platform.audio.readyTune?.(Music.bgm_home_2);
+  });
   loadRemainingFaces();
   registerServiceWorker()
     .then((registration) => registration && Promise.all([controlled(), audio]))

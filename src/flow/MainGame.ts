@@ -60,13 +60,22 @@ export class MainGame extends Component {
   UnlockEquipmentPanel: Node | null = null;
   NightShowPanel: Node | null = null;
 
+  /** The frame the save was read in; the hub opens in a later one. */
+  private startFrame = -1;
+
   override start(): void {
     this.RegisterEvent();
     Global.LoadGame();
     // The hub opens in the next frame: the save read and the hub's build are one long frame together on a
     // slow phone. The loading screen stays in view until the hub is whole.
-    this.scheduleOnce(() => this.openFirstScreen(), 0);
+    this.startFrame = director.frame;
     at_adManage.loadAD();
+  }
+
+  override update(): void {
+    if (this.startFrame < 0 || director.frame === this.startFrame) return;
+    this.startFrame = -1;
+    this.openFirstScreen();
   }
 
   private openFirstScreen(): void {

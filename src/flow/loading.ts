@@ -195,7 +195,8 @@ export class loading extends Component {
       nativeBridge()?.tapTapLogin();
       return;
     }
-    this.enterGame();
+    // The tap's own frame wakes the sound; entering goes to the next one.
+    this.scheduleOnce(() => this.enterGame(), 0);
   }
 
   onTapTapLoginSuccess(): void {

@@ -5,6 +5,7 @@ import { DomMount } from './DomMount.ts';
 interface FakeElement {
   style: { visibility: string };
   gone: boolean;
+  contains(other: unknown): boolean;
   remove(): void;
   removeAttribute(name: string): void;
 }
@@ -12,6 +13,9 @@ interface FakeElement {
 const element = (): FakeElement => ({
   style: { visibility: '' },
   gone: false,
+  contains(other: unknown) {
+    return other === this;
+  },
   remove() {
     this.gone = true;
   },
@@ -84,16 +88,17 @@ describe('DomMount', () => {
     mount.end();
     expect([scene.style.visibility, covered.style.visibility, old.gone]).toEqual(['hidden', '', false]);
 
-    // The scene's start opens its first screen a frame later: still out of sight.
+    // The scene's start opens its first screen a frame later: still out of sight, and inside the covered
+    // scene not hidden on its own (it is painted while it waits).
     mount.begin();
     mount.created(asEl(panel));
-    mount.placed(asEl(panel), asEl(scene));
+    mount.placed(asEl(panel), asEl(covered));
     mount.end();
-    expect([scene.style.visibility, old.gone]).toEqual(['hidden', false]);
+    expect([scene.style.visibility, panel.style.visibility, old.gone]).toEqual(['hidden', '', false]);
 
     mount.begin();
     mount.end();
-    expect([scene.style.visibility, panel.style.visibility, old.gone]).toEqual(['', '', true]);
+    expect([scene.style.visibility, old.gone]).toEqual(['', true]);
   });
 
   it('a part that keeps waiting is built in full after forty frames', () => {

@@ -23,6 +23,8 @@ export class DomMount {
   private framesPending = 0;
   /** A new scene waits for a frame that adds nothing to it before it shows. */
   private settling = false;
+  /** A new scene lying under the one it replaces until it shows. */
+  private covered: HTMLElement | null = null;
   /** Nodes some of whose children have no element yet. */
   private waiting = new Set<Node>();
   /** Elements made in this flush, and those of them whose parent element was already there. */
@@ -75,7 +77,12 @@ export class DomMount {
    * A `covered` one lies under what it replaces, which hides it until it is whole.
    */
   placed(el: HTMLElement, parent: Element | null, covered = false): void {
-    if (covered) return;
+    if (covered) {
+      this.covered = el;
+      return;
+    }
+    // Anything built into a covered scene is out of sight with it.
+    if (this.covered && parent && this.covered.contains(parent)) return;
     if (!parent || !this.made.has(parent)) this.tops.push(el);
   }
 
@@ -100,6 +107,7 @@ export class DomMount {
       this.leaving = [];
       this.framesPending = 0;
       this.settling = false;
+      this.covered = null;
     }
     this.tops = [];
     this.made.clear();
