@@ -65,7 +65,8 @@ function fullFace(): PrefabNode[] {
     {
       name: 'name_label',
       position: [0, -53],
-      size: [168, 32],
+      // As wide as the name plate, so the longest names fit at the readable size.
+      size: [188, 32],
       color: CREAM,
       widgets: [{ type: 'Label', text: '', fontSize: 22, bold: true, overflow: 'shrink', wrap: false }],
     },
