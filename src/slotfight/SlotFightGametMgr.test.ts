@@ -99,6 +99,16 @@ describe('the reel machine on screen', () => {
     expect(cards.every((c) => c.anim?.node.scaleX === 1 && c.anim.node.scaleY === 1)).toBe(true);
   });
 
+  it('draws only the cards within the windows, the pay row among them, before and after a spin', async () => {
+    const { game, mgr, count } = await machine();
+    const drawn = () => mgr.cards_List.map((column) => column.map((card) => card.node.active));
+    const atRest = Array.from({ length: 3 }, () => [false, false, true, true, true, false]);
+    expect(drawn()).toEqual(atRest);
+    game.emit('SlotFight_StartRoate');
+    game.waitFor(() => count('SlotFight_UpdateUI') > 0, 5, 'the spin to end');
+    expect(drawn()).toEqual(atRest);
+  });
+
   it('in lightning mode stops every reel together after ten frames of motion', async () => {
     const { game, mgr, count } = await machine({ lightning: true });
     game.emit('SlotFight_StartRoate');
