@@ -103,7 +103,7 @@ class DomSurface implements PaintSurface {
       this.data.lastText = t.value;
       box.textContent = t.value;
     }
-    if (t.shrink) shrinkToFit(this.data, this.node, t.style.fontSize);
+    if (t.shrink) shrinkToFit(this.data, this.node, t.style.fontSize, t.style.lineHeight);
   }
 
   richText(t: { value: string; style: TextStyle; runs: readonly TextRun[] }): void {

@@ -128,9 +128,32 @@ export function ensureText(doc: Document, data: DomData): HTMLElement {
 const fittedSizes = new Map<string, number>();
 let fontWatch = false;
 
+/**
+ * Whether a text surely fits its box at a size without measuring it: every character counted as wide as
+ * the font is tall (no glyph of the game's faces is wider) and every line break kept. Most labels pass,
+ * and each one that does spares the page a forced layout.
+ */
+export function surelyFits(
+  text: string,
+  size: number,
+  lineHeight: number,
+  width: number,
+  height: number,
+): boolean {
+  const lines = text.split('\n');
+  if (lines.length * (lineHeight > 0 ? lineHeight : size * 1.3) > height + 1) return false;
+  return lines.every((line) => [...line].length * size <= width + 1);
+}
+
 /** Shrink a label's font until its text fits its box (a few steps, only when the text changed). */
-export function shrinkToFit(data: DomData, node: Node, base: number): void {
-  if (!data.text) return;
+export function shrinkToFit(data: DomData, node: Node, base: number, lineHeight = 0): void {
+  const t = data.text;
+  if (!t) return;
+  if (surelyFits(t.textContent ?? '', base, lineHeight, node.width, node.height)) {
+    pendingFits.delete(data);
+    t.style.fontSize = `${base}px`;
+    return;
+  }
   pendingFits.set(data, { node, base, retried: false });
   if (!fitScheduled) {
     fitScheduled = true;
@@ -181,5 +204,6 @@ function fitPending(): void {
     measuring = over;
   }
   if (fittedSizes.size + open.length > 2000) fittedSizes.clear();
-  for (const f of open) fittedSizes.set(f.key, f.size);
+  // A label out of sight (display: none) measures nothing: its size is no answer for the same text shown.
+  for (const f of open) if (f.t.scrollWidth > 0 || f.t.scrollHeight > 0) fittedSizes.set(f.key, f.size);
 }
