@@ -60,22 +60,28 @@ export class MainGame extends Component {
   UnlockEquipmentPanel: Node | null = null;
   NightShowPanel: Node | null = null;
 
-  /** The frame the save was read in; the hub opens in a later one. */
-  private startFrame = -1;
+  /** The first frames of the scene, one step each: its start, the save read, the hub. */
+  private startSteps: Array<() => void> = [];
+  private stepFrame = -1;
 
   override start(): void {
     this.RegisterEvent();
-    Global.LoadGame();
-    // The hub opens in the next frame: the save read and the hub's build are one long frame together on a
-    // slow phone. The loading screen stays in view until the hub is whole.
-    this.startFrame = director.frame;
-    at_adManage.loadAD();
+    // The scene's making, the save read and the hub's build are each a frame's work on a slow phone, so
+    // they come one frame apart. The loading screen stays in view until the hub is whole.
+    this.startSteps = [
+      () => {
+        Global.LoadGame();
+        at_adManage.loadAD();
+      },
+      () => this.openFirstScreen(),
+    ];
+    this.stepFrame = director.frame;
   }
 
   override update(): void {
-    if (this.startFrame < 0 || director.frame === this.startFrame) return;
-    this.startFrame = -1;
-    this.openFirstScreen();
+    if (!this.startSteps.length || director.frame === this.stepFrame) return;
+    this.stepFrame = director.frame;
+    this.startSteps.shift()?.();
   }
 
   private openFirstScreen(): void {
