@@ -1,3 +1,5 @@
+import { whenIdle } from './idle.ts';
+
 /** Every console line of the game goes through here, so tests and tools can read them in order. */
 export type LogLevel = 'log' | 'warn' | 'error';
 
@@ -19,9 +21,6 @@ function format(arg: unknown): string {
 }
 
 /** Plain lines wait for an idle moment: printing one costs a slow phone a millisecond or more of its frame. */
-const idle: ((cb: () => void, options: { timeout: number }) => unknown) | undefined = (
-  globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => unknown }
-).requestIdleCallback;
 let queued: unknown[][] = [];
 
 function printQueued(): void {
@@ -31,14 +30,13 @@ function printQueued(): void {
 }
 
 const consoleSink: Sink = (line, args) => {
-  if (line.level !== 'log' || !idle) {
-    // Warnings and errors print at once, after the plain lines before them.
-    if (queued.length) printQueued();
-    console[line.level](...args);
+  if (line.level === 'log' && (queued.length > 0 || whenIdle(printQueued, 500))) {
+    queued.push(args);
     return;
   }
-  if (!queued.length) idle(printQueued, { timeout: 500 });
-  queued.push(args);
+  // Warnings and errors print at once, after the plain lines before them.
+  if (queued.length) printQueued();
+  console[line.level](...args);
 };
 
 let sinks: Sink[] = [consoleSink];

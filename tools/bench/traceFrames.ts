@@ -54,6 +54,10 @@ for (const e of events) {
   }
 }
 
+/** A sampled function as "name file:line". */
+const where = (n: ProfileNode) =>
+  `${n.callFrame.functionName || '(anon)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+
 const KINDS: Record<string, string> = {
   FunctionCall: 'script',
   EvaluateScript: 'script',
@@ -106,7 +110,7 @@ for (const task of tasks) {
     const n = nodes.get(within[i].node);
     if (!n) continue;
     const gap = (within[i + 1]?.ts ?? end) - within[i].ts;
-    const at = `${n.callFrame.functionName || '(anon)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+    const at = where(n);
     self.set(at, (self.get(at) ?? 0) + gap);
   }
   const ms = (us: number) => (us / 1000).toFixed(1);
@@ -128,7 +132,7 @@ for (const task of tasks) {
       const gap = (within[i + 1]?.ts ?? end) - within[i].ts;
       const seen = new Set<string>();
       for (let n = nodes.get(within[i].node); n; n = n.parent ? nodes.get(n.parent) : undefined) {
-        const at = `${n.callFrame.functionName || '(anon)'} ${(n.callFrame.url ?? '').split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+        const at = where(n);
         if (seen.has(at)) continue;
         seen.add(at);
         total.set(at, (total.get(at) ?? 0) + gap);

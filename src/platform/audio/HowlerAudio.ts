@@ -1,13 +1,9 @@
 import type { Howl } from 'howler';
+import { whenIdle } from '../idle.ts';
 import { logger } from '../logger.ts';
 import { type AudioPlayer, lastSegment } from './AudioPlayer.ts';
 
 /** What the sound generator writes to `assets/sounds.json` for each file name. */
-/** The browser's idle callback, where there is one (not in Node). */
-const idle = (
-  globalThis as { requestIdleCallback?: (cb: () => void, options: { timeout: number }) => unknown }
-).requestIdleCallback;
-
 export interface SoundEntry {
   files: string[];
   duration: number;
@@ -142,21 +138,23 @@ export class HowlerAudio implements AudioPlayer {
     }
     if (this.music && this.musicPath === path && this.music.howl.playing(this.music.id)) return;
     this.stopMusic();
-    if (!this.howls.has(path) && idle) {
+    if (!this.howls.has(path)) {
       // A tune's player is costly to make and its sound comes later anyway (it is fetched and decoded
       // first): it is made in an idle moment, not in the tap or frame that asked for it.
       this.waitingTune = { path, key: _key, loop };
-      idle(
-        () => {
-          if (this.waitingTune?.path !== path) return;
-          this.waitingTune = null;
-          this.howlFor(path);
-          this.playMusic(path, _key, loop);
-        },
-        { timeout: 100 },
-      );
-      return;
+      const later = whenIdle(() => {
+        if (this.waitingTune?.path !== path) return;
+        this.waitingTune = null;
+        this.startTune(path, loop);
+      }, 100);
+      if (later) return;
+      this.waitingTune = null;
     }
+    this.startTune(path, loop);
+  }
+
+  /** Play a tune now, making its player if it has none (a tune without a sound file is logged and skipped). */
+  private startTune(path: string, loop: boolean): void {
     const howl = this.howlFor(path);
     if (!howl) return;
     const name = lastSegment(path);
