@@ -77,19 +77,20 @@ export function bundleFilesPlugin(): Plugin {
     },
     async generateBundle() {
       if (!build) return;
+      // A raster's WebP is drawn from its SVG; every other file ships as it is.
       const files = await Promise.all(
-        bundleFiles().map(async (file) => {
-          const raster = file.endsWith('.svg') ? rasters.get(file.slice(0, -4)) : undefined;
-          const source = readFileSync(join(ROOT, 'assets', file));
-          if (!raster) return [{ file, source }];
-          const webp = {
-            file: `${file.slice(0, -4)}.webp`,
-            source: await cachedRaster(source.toString('utf8'), raster.density),
-          };
-          return raster.later ? [{ file, source }, webp] : [webp];
+        shippedFiles(rasters).map(async (file) => {
+          const raster = file.endsWith('.webp') ? rasters.get(file.slice(0, -5)) : undefined;
+          const source = raster
+            ? await cachedRaster(
+                readFileSync(join(ROOT, 'assets', `${file.slice(0, -5)}.svg`), 'utf8'),
+                raster.density,
+              )
+            : readFileSync(join(ROOT, 'assets', file));
+          return { file, source };
         }),
       );
-      for (const { file, source } of files.flat())
+      for (const { file, source } of files)
         this.emitFile({ type: 'asset', fileName: `${OUT}/${file}`, source });
     },
   };
