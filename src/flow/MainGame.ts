@@ -68,12 +68,19 @@ export class MainGame extends Component {
     this.RegisterEvent();
     // The scene's making, the save read and the hub's build are each a frame's work on a slow phone, so
     // they come one frame apart. The loading screen stays in view until the hub is whole.
+    const release = director.holdScene();
     this.startSteps = [
       () => {
         Global.LoadGame();
         at_adManage.loadAD();
       },
-      () => this.openFirstScreen(),
+      () => {
+        try {
+          this.openFirstScreen();
+        } finally {
+          release();
+        }
+      },
     ];
     this.stepFrame = director.frame;
   }

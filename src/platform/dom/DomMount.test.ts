@@ -101,6 +101,25 @@ describe('DomMount', () => {
     expect([scene.style.visibility, old.gone]).toEqual(['', true]);
   });
 
+  it('a held new scene stays out of sight through frames that add nothing, and shows once let go', () => {
+    const { mount } = setup();
+    const old = element();
+    const scene = element();
+    mount.begin();
+    mount.newScene();
+    mount.leave(asEl(old));
+    mount.created(asEl(scene));
+    mount.placed(asEl(scene), null);
+    mount.end(true);
+    // The save read: nothing new, but the first screen is still to come.
+    mount.begin();
+    mount.end(true);
+    expect([scene.style.visibility, old.gone]).toEqual(['hidden', false]);
+    mount.begin();
+    mount.end(false);
+    expect([scene.style.visibility, old.gone]).toEqual(['', true]);
+  });
+
   it('a part that keeps waiting is built in full after forty frames', () => {
     const { mount, spend } = setup();
     const parent = new Node('list');

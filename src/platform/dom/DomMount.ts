@@ -92,9 +92,12 @@ export class DomMount {
     this.leaving.push(el);
   }
 
-  /** The flush is done: hide what is not whole yet, or show everything new and drop what left. */
-  end(): void {
-    const unsettled = this.settling && this.made.size > 0 && this.framesPending < MOST_FRAMES;
+  /**
+   * The flush is done: hide what is not whole yet, or show everything new and drop what left. A `held`
+   * new scene is still making its first screen, so it does not show yet even when the flush added nothing.
+   */
+  end(held = false): void {
+    const unsettled = this.settling && (this.made.size > 0 || held) && this.framesPending < MOST_FRAMES;
     if (this.waiting.size || unsettled) {
       for (const el of this.tops) el.style.visibility = 'hidden';
       this.hidden.push(...this.tops);

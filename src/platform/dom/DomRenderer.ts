@@ -89,7 +89,7 @@ export class DomRenderer {
         this.apply(node, node.dirty);
       }
     }
-    this.mount.end();
+    this.mount.end(this.director.sceneHeld);
   }
 
   private attached(node: Node, scene: Node): boolean {

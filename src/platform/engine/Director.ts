@@ -17,6 +17,7 @@ export class Director {
   private rafHandle: number | null = null;
   private lastStamp = 0;
   private clockTarget = 0;
+  private heldScene: Node | null = null;
 
   get scheduler() {
     return runtime.scheduler;
@@ -28,6 +29,24 @@ export class Director {
 
   getScene(): Node | null {
     return runtime.sceneRoot;
+  }
+
+  /**
+   * Keep the running scene off screen until `release` is called: a scene whose first screen comes a few
+   * frames after its start is not shown before it (the screen it replaces stays up). Replacing the scene
+   * lets go of the hold.
+   */
+  holdScene(): () => void {
+    const held = runtime.sceneRoot;
+    this.heldScene = held;
+    return () => {
+      if (this.heldScene === held) this.heldScene = null;
+    };
+  }
+
+  /** Whether the running scene is held off screen. */
+  get sceneHeld(): boolean {
+    return this.heldScene !== null && this.heldScene === runtime.sceneRoot;
   }
 
   /** The scene's root canvas, the parent of every screen. */
@@ -126,6 +145,7 @@ export class Director {
     this.frame = 0;
     this._paused = false;
     this.afterFrame = [];
+    this.heldScene = null;
   }
 }
 

@@ -92,6 +92,18 @@ describe('scene tree and lifecycle', () => {
     expect(order).toEqual(['load p', 'load c', 'enable p', 'enable c']);
   });
 
+  it('a held scene is let go by its release or by the next scene', () => {
+    const a = createScene('a').scene;
+    director.runScene(a);
+    const release = director.holdScene();
+    expect(director.sceneHeld).toBe(true);
+    release();
+    expect(director.sceneHeld).toBe(false);
+    director.holdScene();
+    director.runScene(createScene('b').scene);
+    expect(director.sceneHeld).toBe(false);
+  });
+
   it('finds by name depth-first, parent before children, and by path', () => {
     const a = canvas.addChild(new Node('a'));
     const b = a.addChild(new Node('x'));
