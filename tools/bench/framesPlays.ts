@@ -53,8 +53,12 @@ async function until(page: Page, name: string, timeoutMs = 60_000): Promise<void
   }
 }
 
-/** A tap as a finger makes it: raw input, without a locator click's hit-target checks in the page. */
-const tap = (page: Page, at: { x: number; y: number }) => page.mouse.click(at.x, at.y);
+/**
+ * A tap as a finger makes it: raw input, without a locator click's hit-target checks in the page, held
+ * as long as a finger rests on glass (a press and its release in one frame is no tap a player makes).
+ */
+const FINGER_MS = 80;
+const tap = (page: Page, at: { x: number; y: number }) => page.mouse.click(at.x, at.y, { delay: FINGER_MS });
 
 export async function phase(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => {
