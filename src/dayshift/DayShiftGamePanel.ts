@@ -263,7 +263,8 @@ export class DayShiftGamePanel extends Component {
     if (this.btn_openTheDoor) this.btn_openTheDoor.active = false;
     if (this.pic_door) this.pic_door.active = false;
     this.showDocumentButtons(null);
-    events.emit('main_nextStudent');
+    // The tap's frame opens the gate and starts its sounds; the first student is made in the next one.
+    this.scheduleOnce(() => events.emit('main_nextStudent'), 0);
   }
 
   private openStudentProfile(): void {
