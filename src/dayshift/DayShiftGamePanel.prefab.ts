@@ -89,6 +89,8 @@ function bubble(name: string, frame: string, x: number): PrefabNode {
     position: [x, 430],
     size: [440, 180],
     active: false,
+    // It pops in by scale.
+    ownLayer: true,
     widgets: [{ type: 'Sprite', frame: `ui/gate/${frame}` }],
     children: [label('text', '', [0, 14], [396, 112], { fontSize: 28, overflow: 'shrink', color: INK })],
   };
@@ -215,6 +217,8 @@ export function dayShiftGamePanelPrefab(): Prefab {
             {
               name: 'tokenLight_Node',
               position: [-603, -190],
+              // It slides in and out with every verdict.
+              ownLayer: true,
               size: [300, 190],
               widgets: [{ type: 'Sprite', frame: 'ui/gate/traffic_light' }],
               children: [lamp('doc', -58), lamp('run', 58)],

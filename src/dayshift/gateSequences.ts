@@ -42,6 +42,8 @@ export function pickLine(rows: readonly PopRow[] | null | undefined): string {
 
 /** Walk a figure in from the left while it fades in; `arrived` runs at the desk. */
 export function walkIn(figure: Node, arrived: () => void): void {
+  // Moved, scaled and faded every frame of the walk.
+  figure.ownLayer = true;
   figure.setPosition(-720, 0);
   figure.setScale(0.9);
   figure.opacity = 0;
