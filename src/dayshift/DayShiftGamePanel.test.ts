@@ -45,7 +45,8 @@ describe('the gate before and after it opens', () => {
     game.click('btn_openTheDoor');
     expect(game.audio.keys('music')).toEqual(['bgm_working']);
     expect(game.isShown('pic_door')).toBe(false);
-    // The first student is called a frame after the tap.
+    // The first student is called in the frame after the tap's.
+    game.advance(1 / 60);
     expect(game.text('Npc_NumLabel')).toBe('0/5');
     game.advance(1 / 60);
     expect(game.isShown('NPC_Show_Mask')).toBe(true);
@@ -185,7 +186,7 @@ describe('the desk holds its ground', () => {
     const day = await openGateDay({ tables: { perfab_list: [] } });
     day.gate.play();
     day.game.click('btn_openTheDoor');
-    day.game.advance(1 / 60);
+    day.game.advance(2 / 60);
     expect(day.game.errors().map((l) => l.text)).toContain('perfab_list 学生预制体配置错误！');
     expect(day.game.isShown('NPC_Show_Mask')).toBe(false);
     expect(day.game.isShown('frame_into')).toBe(false);

@@ -264,7 +264,7 @@ export class DayShiftGamePanel extends Component {
     if (this.pic_door) this.pic_door.active = false;
     this.showDocumentButtons(null);
     // The tap's frame opens the gate and starts its sounds; the first student is made in the next one.
-    this.scheduleOnce(() => events.emit('main_nextStudent'), 0);
+    this.nextFrame(() => events.emit('main_nextStudent'));
   }
 
   private openStudentProfile(): void {

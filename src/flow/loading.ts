@@ -196,7 +196,7 @@ export class loading extends Component {
       return;
     }
     // The tap's own frame wakes the sound; entering goes to the next one.
-    this.scheduleOnce(() => this.enterGame(), 0);
+    this.nextFrame(() => this.enterGame());
   }
 
   onTapTapLoginSuccess(): void {

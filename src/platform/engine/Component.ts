@@ -59,6 +59,20 @@ export class Component {
     runtime.scheduler.schedule(callback, this, 0, 0, delay);
   }
 
+  /**
+   * Run `callback` in the frame after the one about to be drawn: work a tap sets off then does not share
+   * the tap's frame (its handler runs just before that frame's tick) with the tap's own feedback.
+   */
+  nextFrame(callback: () => void): void {
+    let skip = runtime.ticking ? 0 : 1;
+    const step = () => {
+      if (skip-- > 0) return;
+      this.unschedule(step);
+      callback();
+    };
+    this.schedule(step);
+  }
+
   unschedule(callback: (dt: number) => void): void {
     runtime.scheduler.unschedule(callback, this);
   }

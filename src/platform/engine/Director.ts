@@ -71,6 +71,7 @@ export class Director {
     if (this._paused) return;
     this.time += dt;
     this.frame += 1;
+    runtime.ticking = true;
     try {
       runtime.runStarts();
       runtime.scheduler.update(dt);
@@ -81,6 +82,8 @@ export class Director {
       runtime.runDestroys();
     } catch (error) {
       logger.error('frame failed', error);
+    } finally {
+      runtime.ticking = false;
     }
     for (const fn of this.afterFrame) {
       try {

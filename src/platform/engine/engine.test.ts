@@ -156,6 +156,18 @@ describe('scheduler and tweens on the game clock', () => {
     freshScene();
   });
 
+  it('next frame: from a tap, after the tick about to run; from inside a tick, in the next one', () => {
+    const owner = freshScene().addChild(new Node('owner')).addComponent(Component);
+    const ran: number[] = [];
+    owner.nextFrame(() => {
+      ran.push(director.frame);
+      owner.nextFrame(() => ran.push(director.frame));
+    });
+    const first = director.frame;
+    director.advance(4 / 60);
+    expect(ran).toEqual([first + 2, first + 3]);
+  });
+
   it('schedules once, repeating and by interval with exact counts', () => {
     const owner = {};
     const calls: number[] = [];

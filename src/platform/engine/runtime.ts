@@ -22,6 +22,8 @@ class Runtime {
   readonly tweens = tweenSystem;
   readonly dirtyNodes = new Set<Node>();
   sceneRoot: Node | null = null;
+  /** Inside a frame's tick (not in a tap's handler, which runs just before its frame's tick). */
+  ticking = false;
   /** enabled components of active nodes, in activation order */
   readonly live = new Set<Component>();
   private startQueue: Component[] = [];
@@ -159,6 +161,7 @@ class Runtime {
     this.startQueue = [];
     this.destroyQueue = [];
     this.sceneRoot = null;
+    this.ticking = false;
   }
 }
 
