@@ -1,5 +1,5 @@
 /**
- * Raster copies of the pictures of the night, the battle, equipment and the lottery, made when the game is
+ * Raster copies of the pictures of the gate, the night, the battle, equipment and the lottery, made when the game is
  * built. A vector picture holds a phone's main thread for tens of milliseconds the first time the page
  * reads it (the browser makes a document for each one); a raster is decoded off the main thread. assets/
  * keeps the SVG sources; the rasters are build output, cached by content so a rebuild only redraws what
@@ -14,15 +14,20 @@ import sharp from 'sharp';
 const ROOT = resolve(import.meta.dirname, '../..');
 const CACHE = join(ROOT, 'node_modules/.cache/raster-pictures');
 
-/** Folders whose pictures go raster in place of their SVG: the night's, the battle's and equipment's. */
+/**
+ * Folders whose pictures go raster in place of their SVG: the gate's and its documents' photos, the night's,
+ * the battle's and equipment's. The hub's stay vector: they come in one small pack with the first screen.
+ */
 export const RASTER_FOLDERS: readonly string[] = [
   'atlas/fight',
   'atlas/night',
+  'atlas/photo',
   'atlas/symbol',
   'resource/Art/UI/fight/background',
   'ui/battle',
   'ui/corridor',
   'ui/equip',
+  'ui/gate',
   'ui/map',
 ];
 
