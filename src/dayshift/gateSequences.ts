@@ -44,6 +44,8 @@ export function pickLine(rows: readonly PopRow[] | null | undefined): string {
 export function walkIn(figure: Node, arrived: () => void): void {
   // Moved, scaled and faded every frame of the walk.
   figure.ownLayer = true;
+  // Unseen until its walk starts: it may be built over a few frames.
+  figure.unhurried = true;
   figure.setPosition(-720, 0);
   figure.setScale(0.9);
   figure.opacity = 0;

@@ -120,6 +120,16 @@ describe('DomMount', () => {
     expect([scene.style.visibility, old.gone]).toEqual(['', true]);
   });
 
+  it('an unhurried part gets the small budget in its first frame, where others get the larger one', () => {
+    for (const unhurried of [false, true]) {
+      const { mount, spend } = setup();
+      mount.begin();
+      if (unhurried) mount.unhurried();
+      spend(5);
+      expect(mount.mayBuild()).toBe(!unhurried);
+    }
+  });
+
   it('a part that keeps waiting is built in full after forty frames', () => {
     const { mount, spend } = setup();
     const parent = new Node('list');

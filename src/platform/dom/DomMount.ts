@@ -56,6 +56,11 @@ export class DomMount {
     this.settling = true;
   }
 
+  /** The part being made is not seen at once: the small budget from now, and it shows when whole. */
+  unhurried(): void {
+    this.framesPending = Math.max(this.framesPending, 1);
+  }
+
   /** Whether another element may be made in this flush. */
   mayBuild(): boolean {
     const budget = this.framesPending ? BUILD_BUDGET_MS : FIRST_BUDGET_MS;

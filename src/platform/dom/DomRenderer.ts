@@ -168,8 +168,12 @@ export class DomRenderer {
     const wanted: HTMLElement[] = [];
     for (const c of node.children) {
       const had = (c.renderData as DomData | null)?.el;
-      if (had) wanted.push(had);
-      else if (!this.mount.mayBuild()) this.mount.wait(node);
+      if (had) {
+        wanted.push(had);
+        continue;
+      }
+      if (c.unhurried) this.mount.unhurried();
+      if (!this.mount.mayBuild()) this.mount.wait(node);
       else {
         const made = this.ensure(c).el;
         this.mount.placed(made, el);

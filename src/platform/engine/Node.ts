@@ -34,6 +34,8 @@ export class Node {
   blockInput = false;
   /** Moves, scales or fades frame after frame: drawn on a layer of its own, so that never repaints it. */
   ownLayer = false;
+  /** Not seen at once (it fades or walks in later): the renderer may build it over a few frames. */
+  unhurried = false;
 
   private _active = true;
   private _activeInHierarchy = false;
