@@ -64,9 +64,10 @@ export class Component {
    * the tap's frame (its handler runs just before that frame's tick) with the tap's own feedback.
    */
   nextFrame(callback: () => void): void {
-    let skip = runtime.ticking ? 0 : 1;
+    // The frame about to be drawn: this one inside a tick (a start, an update), the coming one from a tap.
+    const drawn = runtime.frame + (runtime.ticking ? 0 : 1);
     const step = () => {
-      if (skip-- > 0) return;
+      if (runtime.frame <= drawn) return;
       this.unschedule(step);
       callback();
     };

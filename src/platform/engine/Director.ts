@@ -11,13 +11,17 @@ export const FRAME_TIME = 1 / 60;
 export class Director {
   /** Game time in seconds since start. */
   time = 0;
-  frame = 0;
   private _paused = false;
   private afterFrame: Array<() => void> = [];
   private rafHandle: number | null = null;
   private lastStamp = 0;
   private clockTarget = 0;
   private heldScene: Node | null = null;
+
+  /** Frames ticked since the start. */
+  get frame(): number {
+    return runtime.frame;
+  }
 
   get scheduler() {
     return runtime.scheduler;
@@ -70,7 +74,7 @@ export class Director {
   tick(dt: number = FRAME_TIME): void {
     if (this._paused) return;
     this.time += dt;
-    this.frame += 1;
+    runtime.frame += 1;
     runtime.ticking = true;
     try {
       runtime.runStarts();
@@ -145,7 +149,6 @@ export class Director {
     runtime.reset();
     this.time = 0;
     this.clockTarget = 0;
-    this.frame = 0;
     this._paused = false;
     this.afterFrame = [];
     this.heldScene = null;

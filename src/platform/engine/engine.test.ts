@@ -157,15 +157,27 @@ describe('scheduler and tweens on the game clock', () => {
   });
 
   it('next frame: from a tap, after the tick about to run; from inside a tick, in the next one', () => {
-    const owner = freshScene().addChild(new Node('owner')).addComponent(Component);
     const ran: number[] = [];
+    const afterStart: number[] = [];
+    class StartsLater extends Component {
+      static override componentName = 'StartsLater';
+      override start() {
+        // A start runs before the scheduler in its tick: still the next tick, not this one.
+        const at = director.frame;
+        this.nextFrame(() => afterStart.push(director.frame - at));
+      }
+    }
+    const canvas = freshScene();
+    const owner = canvas.addChild(new Node('owner')).addComponent(Component);
     owner.nextFrame(() => {
       ran.push(director.frame);
       owner.nextFrame(() => ran.push(director.frame));
     });
     const first = director.frame;
+    canvas.addChild(new Node('later')).addComponent(StartsLater);
     director.advance(4 / 60);
     expect(ran).toEqual([first + 2, first + 3]);
+    expect(afterStart).toEqual([1]);
   });
 
   it('schedules once, repeating and by interval with exact counts', () => {

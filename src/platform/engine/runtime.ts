@@ -22,6 +22,8 @@ class Runtime {
   readonly tweens = tweenSystem;
   readonly dirtyNodes = new Set<Node>();
   sceneRoot: Node | null = null;
+  /** Frames ticked since the start (the director's clock counts them). */
+  frame = 0;
   /** Inside a frame's tick (not in a tap's handler, which runs just before its frame's tick). */
   ticking = false;
   /** enabled components of active nodes, in activation order */
@@ -161,6 +163,7 @@ class Runtime {
     this.startQueue = [];
     this.destroyQueue = [];
     this.sceneRoot = null;
+    this.frame = 0;
     this.ticking = false;
   }
 }
