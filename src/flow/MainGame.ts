@@ -15,6 +15,7 @@ import { random } from '../platform/random.ts';
 import { createStageData, findEvent, showPlot } from '../ui/gameServices.ts';
 import type { MainEvents } from '../ui/mainEvents.ts';
 import { isOpen, openPanel, panelApi } from '../ui/openPanel.ts';
+import { panelMgr } from '../ui/PanelMgr.ts';
 import type { OpenOptions, PanelName } from '../ui/panelContracts.ts';
 import { showTips } from '../ui/tips.ts';
 
@@ -60,20 +61,21 @@ export class MainGame extends Component {
   UnlockEquipmentPanel: Node | null = null;
   NightShowPanel: Node | null = null;
 
-  /** The first frames of the scene, one step each: its start, the save read, the hub. */
+  /** The first frames of the scene, one step each: its start, the save read, the hub's nodes, the hub. */
   private startSteps: Array<() => void> = [];
   private stepFrame = -1;
 
   override start(): void {
     this.RegisterEvent();
-    // The scene's making, the save read and the hub's build are each a frame's work on a slow phone, so
-    // they come one frame apart. The loading screen stays in view until the hub is whole.
+    // The scene's making, the save read, the hub's nodes and the hub's opening are each a frame's work on
+    // a slow phone, so they come one frame apart. The loading screen stays in view until the hub is whole.
     const release = director.holdScene();
     this.startSteps = [
       () => {
         Global.LoadGame();
         at_adManage.loadAD();
       },
+      () => panelMgr.preparePanel('RentalHousePanel'),
       () => {
         try {
           this.openFirstScreen();

@@ -16,6 +16,8 @@ export class PanelMgr {
   readonly NPC_Dict = new Map<string, Prefab>();
   private readonly registrations = new Map<string, PanelRegistration<never>>();
   private figureSource: FigureSource | null = null;
+  /** Panels made ahead, out of the scene: the next opening of that prefab takes its node. */
+  private readonly madeAhead = new Map<Prefab, Node>();
 
   /** Offer a subsystem's panels; they are loaded by `preloadbundleMode`. */
   addPanels(panels: PanelRegistrations): void {
@@ -50,6 +52,15 @@ export class PanelMgr {
     return this.create(this.PanelDict.get(name), name, parent);
   }
 
+  /**
+   * Make a panel's nodes now, out of the scene, so that opening it later costs only the attach: on a
+   * slow phone the building and the opening are each most of a frame.
+   */
+  preparePanel(name: string): void {
+    const prefab = this.PanelDict.get(name);
+    if (prefab && !this.madeAhead.has(prefab)) this.madeAhead.set(prefab, instantiate(prefab));
+  }
+
   /** A new student figure by name ("npc_37"), likewise. */
   showNPCByName(name: string, parent?: Node | null): Node | null {
     return this.create(this.NPC_Dict.get(name), name, parent);
@@ -57,7 +68,8 @@ export class PanelMgr {
 
   private create(prefab: Prefab | undefined, name: string, parent?: Node | null): Node | null {
     if (!prefab) return null;
-    const node = instantiate(prefab);
+    const node = this.madeAhead.get(prefab) ?? instantiate(prefab);
+    this.madeAhead.delete(prefab);
     node.name = name;
     const host = parent ?? director.getCanvas();
     host?.addChild(node);
