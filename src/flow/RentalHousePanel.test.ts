@@ -159,6 +159,10 @@ describe('the room', () => {
       game.isShown('DayTime_Node'),
       game.isShown('interlude_Node'),
     ]).toEqual([true, true, false]);
+    // The room changes at the tap; its chime comes with the frame after the tap's own.
+    game.advance(1 / 60);
+    expect(game.audio.keys('effect')).not.toContain('sfx_cut');
+    game.advance(1 / 60);
     expect(game.audio.keys('effect').at(-1)).toBe('sfx_cut');
   });
 

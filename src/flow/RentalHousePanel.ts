@@ -94,7 +94,8 @@ export class RentalHousePanel extends Component {
     if (this.DayTime_Node) this.DayTime_Node.active = day;
     if (this.NightTime_Node) this.NightTime_Node.active = !day;
     this.updateUIValue();
-    this.playMusic();
+    // Changing the room is this frame's work on a slow phone; its sound starts with the next one.
+    this.nextFrame(() => this.playMusic());
   }
 
   /** The interlude ran to its end: the morning cut it covered starts over. */
