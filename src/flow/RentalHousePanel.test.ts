@@ -4,11 +4,11 @@ import { bootHeadless, enterGame } from '../testing/headless.ts';
 import { provideService } from '../ui/gameServices.ts';
 import type { MainRequest } from '../ui/mainEvents.ts';
 import { panelMgr } from '../ui/PanelMgr.ts';
+import { playMusic } from '../ui/sounds.ts';
 import { FakePlot } from './flowTestKit.ts';
 
 /** A game entered from a save (none: a new game), with a plot dispatcher the test ends by hand. */
-async function hub(save?: Record<string, unknown>) {
-  const plot = new FakePlot();
+async function hub(save?: Record<string, unknown>, plot = new FakePlot()) {
   const saveText = save
     ? JSON.stringify({ APP_VER: 1005, StageLevel: 1, CurrentStage: 1, ...save })
     : undefined;
@@ -66,6 +66,17 @@ describe('home events', () => {
     game.advance(0.1);
     expect(plot.ids).toEqual([10009]);
     expect(game.findAll('RentalHousePanel')).toHaveLength(1);
+  });
+
+  it("the room's tune on arriving comes before a home event's own, never over it", async () => {
+    // The dispatcher starts an event's tune as the event starts.
+    const { game, plot } = await hub(
+      { CurrentStage: 2, SafeHousetIdList: [1001] },
+      new FakePlot(() => playMusic('bgm_working')),
+    );
+    game.advance(0.1);
+    expect(plot.ids).toEqual([10009]);
+    expect(game.audio.keys('music', 'stopAll').slice(-2)).toEqual(['bgm_home_2', 'bgm_working']);
   });
 
   it('of two rows due at once, the second waits for the next pass', async () => {

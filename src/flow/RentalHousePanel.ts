@@ -48,6 +48,8 @@ export class RentalHousePanel extends Component {
   btn_joingroup: Node | null = null;
   /** False once the guard has left for work; the hub's music stays silent then. */
   isOnHouse = true;
+  /** The room's sound was asked for and has not started yet. */
+  private musicDue = false;
 
   override start(): void {
     events.on(BAG_CHANGED, this.updateUIValue, this);
@@ -95,7 +97,13 @@ export class RentalHousePanel extends Component {
     if (this.NightTime_Node) this.NightTime_Node.active = !day;
     this.updateUIValue();
     // Changing the room is this frame's work on a slow phone; its sound starts with the next one.
-    this.nextFrame(() => this.playMusic());
+    this.musicDue = true;
+    this.nextFrame(() => this.startDueMusic());
+  }
+
+  /** The room's sound, if it is still to start. */
+  private startDueMusic(): void {
+    if (this.musicDue) this.playMusic();
   }
 
   /** The interlude ran to its end: the morning cut it covered starts over. */
@@ -120,6 +128,8 @@ export class RentalHousePanel extends Component {
       const event = findEvent(row.event_id);
       if (event) {
         if (this.ShowNodeMask) this.ShowNodeMask.active = true;
+        // The room's sound first: the event may start a tune of its own, which must not be cut.
+        this.startDueMusic();
         if (showPlot(event, this.Panel_Show_Node, complete)) return;
         if (this.ShowNodeMask) this.ShowNodeMask.active = false;
       }
@@ -130,6 +140,7 @@ export class RentalHousePanel extends Component {
 
   /** Home music: the interlude's theme once, the morning cut's chime, or the tune of the half of the day. */
   playMusic(): void {
+    this.musicDue = false;
     if (!this.isOnHouse || !this.isValid) return;
     const play = () => {
       if (!this.isOnHouse || !this.isValid) return;

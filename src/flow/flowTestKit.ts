@@ -8,6 +8,9 @@ export class FakePlot implements PlotDispatcher {
   /** Every call, with the event's id or null when it was asked to play nothing. */
   readonly asked: Array<number | null> = [];
 
+  /** `onPlay` stands for what the real dispatcher does as an event starts (its tune, say). */
+  constructor(private readonly onPlay?: () => void) {}
+
   ShowPlot(
     event: { event_id: number } | null | undefined,
     parent: Node | null,
@@ -16,6 +19,7 @@ export class FakePlot implements PlotDispatcher {
     this.asked.push(event?.event_id ?? null);
     if (!event) return false;
     this.plays.push({ id: event.event_id, parent, done: callback });
+    this.onPlay?.();
     return true;
   }
 
